@@ -1,0 +1,85 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { findChromium } from '../../scripts/findChromium.mjs';
+
+export interface OpenAppOptions {
+  /** Address path to open, e.g. "/about". */
+  readonly path?: string;
+  readonly query?: Readonly<Record<string, string>>;
+  readonly viewport?: { readonly width: number; readonly height: number };
+  /** Runs before the page opens: answer outside requests here (these routes win over the catch-all). */
+  readonly setup?: (context: BrowserContext) => Promise<void>;
+  /** Wait for this text before returning; defaults to none. */
+  readonly waitForText?: string;
+}
+
+export interface OpenedApp {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly browser: Browser;
+  /** Uncaught page errors. */
+  readonly errors: string[];
+  /** Console lines, as "type: text". */
+  readonly consoleLines: string[];
+  /** Every request the page made, by address. */
+  readonly requests: string[];
+  close(): Promise<void>;
+}
+
+const baseUrl = () => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run browser tests through jest.e2e.config.js.');
+  return url;
+};
+
+/** Opens the app in a fresh headless Chromium, with every request off this machine refused. */
+export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or install chromium.');
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 400, height: 800 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
+  const origin = new URL(baseUrl()).origin;
+  // There is no network here: refuse whatever would leave the machine unless a test answers it.
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => route.abort('internetdisconnected'),
+  );
+  await options.setup?.(context);
+
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const consoleLines: string[] = [];
+  const requests: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on('request', (request) => requests.push(request.url()));
+
+  const url = new URL(options.path ?? '/', baseUrl());
+  for (const [key, value] of Object.entries(options.query ?? {})) url.searchParams.set(key, value);
+  await page.goto(url.toString());
+  if (options.waitForText) await page.getByText(options.waitForText, { exact: true }).first().waitFor();
+  return {
+    page,
+    context,
+    browser,
+    errors,
+    consoleLines,
+    requests,
+    close: () => browser.close(),
+  };
+}

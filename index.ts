@@ -1,0 +1,33 @@
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { setUpAds } from './src/ads/setUpAds';
+import { AppMount } from './src/app/AppMount';
+import { AppShell } from './src/app/AppShell';
+import { installGuardedZone } from './src/app/installGuardedZone';
+import { startApp } from './src/app/startApp';
+import { buildAppConfig } from './src/generated/buildAppConfig';
+import { configureCrashScope } from './src/telemetry/configureCrashScope';
+import { reportZoneError } from './src/telemetry/reportZoneError';
+import { startCrashReporting } from './src/telemetry/startCrashReporting';
+import { startFirebase } from './src/telemetry/startFirebase';
+import { startFlurry } from './src/telemetry/startFlurry';
+import { applyTestConfiguration } from './src/testing/testConfigurations';
+import { testParam } from './src/testing/testHooks';
+
+void startApp({
+  initUiBinding: () => {
+    SplashScreen.preventAutoHideAsync().catch(() => {});
+    registerRootComponent(AppShell);
+  },
+  buildAppConfig: () => applyTestConfiguration(buildAppConfig(), testParam('testConfig')),
+  isProduction: !__DEV__,
+  installGuardedZone,
+  reportZoneError,
+  startCrashReporting,
+  configureCrashScope,
+  setUpAds,
+  startFirebase,
+  mountRootView: (config) => AppMount.instance.mount(config),
+  startFlurry,
+});

@@ -1,0 +1,20 @@
+// `npm run test:e2e`: exports the test build and runs the browser tests against it.
+// Extra arguments go to jest (e.g. a file name). REUSE_E2E_BUILD=1 skips the export.
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { ensureChromium } from './findChromium.mjs';
+
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
+const chromium = ensureChromium();
+if (!(process.env.REUSE_E2E_BUILD === '1' && existsSync(`${dist}/index.html`))) {
+  execSync(`npx expo export -p web --output-dir ${dist}`, {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_HOOKS: '1', NODE_ENV: 'production' },
+  });
+}
+const args = process.argv.slice(2).join(' ');
+execSync(`npx jest -c jest.e2e.config.js ${args}`, {
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST: dist },
+});

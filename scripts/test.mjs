@@ -1,0 +1,62 @@
+// `npm test`: installs what is missing (npm packages, Chromium), then runs the typecheck, lint,
+// unit tests and browser tests against a fresh export of the web build.
+import { execSync } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+
+import { ensureDependencies } from './ensureDependencies.mjs';
+import { ensureChromium } from './findChromium.mjs';
+
+const run = (title, command, env = {}) => {
+  console.log(`\n=== ${title}`);
+  execSync(command, { stdio: 'inherit', env: { ...process.env, ...env } });
+};
+
+/** The passed and failed counts of a jest JSON report. */
+const countsOf = (file) => {
+  try {
+    const report = JSON.parse(readFileSync(file, 'utf8'));
+    return { passed: report.numPassedTests, failed: report.numFailedTests + report.numRuntimeErrorTestSuites };
+  } catch {
+    // The runner stopped before it could write its report: count that as one failure.
+    return { passed: 0, failed: 1 };
+  } finally {
+    rmSync(file, { force: true });
+  }
+};
+
+ensureDependencies();
+const chromium = ensureChromium();
+const e2eDist = process.env.E2E_DIST ?? 'dist-e2e';
+const totals = { passed: 0, failed: 0 };
+let failure;
+try {
+  run('Typecheck', 'npx tsc --noEmit');
+  run('Lint', 'npx eslint . --max-warnings=0');
+  try {
+    run('Unit tests', 'npx jest --ci --json --outputFile=.jest-unit.json');
+  } finally {
+    const unit = countsOf('.jest-unit.json');
+    totals.passed += unit.passed;
+    totals.failed += unit.failed;
+  }
+  rmSync(e2eDist, { recursive: true, force: true });
+  run('Web build for browser tests', `npx expo export -p web --output-dir ${e2eDist}`, {
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_TEST_HOOKS: '1',
+    NODE_ENV: 'production',
+  });
+  try {
+    run('Browser tests', 'npx jest -c jest.e2e.config.js --ci --json --outputFile=.jest-e2e.json', {
+      CHROMIUM_PATH: chromium,
+      E2E_DIST: e2eDist,
+    });
+  } finally {
+    const e2e = countsOf('.jest-e2e.json');
+    totals.passed += e2e.passed;
+    totals.failed += e2e.failed;
+  }
+} catch (error) {
+  failure = error;
+}
+console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+if (failure || totals.failed > 0) process.exit(1);

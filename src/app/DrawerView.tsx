@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { argbToCss, withOpacity } from '../content/argbToCss';
+import type { ScreenRecord } from '../content/ScreenRecord';
+import { useAppConfig } from './AppConfigContext';
+import { FontAwesomeGlyph } from './FontAwesomeGlyph';
+import { NavigationHub } from './NavigationHub';
+import { usePageTheme } from './PageThemeContext';
+import { textStyleOf } from './textStyleOf';
+
+interface Props {
+  readonly open: boolean;
+  readonly onClose: () => void;
+}
+
+/** The side panel of "drawer" screens: a header, the configured links and the About entry. */
+export function DrawerView({ open, onClose }: Props) {
+  const { drawer } = useAppConfig();
+  const theme = usePageTheme();
+  const scheme = theme.colorScheme;
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const iconSize = theme.iconStyle.size;
+  const dividerColor = argbToCss(withOpacity(scheme.onBackground, 0.24));
+
+  const openScreen = (screen: ScreenRecord) => {
+    onClose();
+    void NavigationHub.instance.navigate(screen, navigation);
+  };
+  const openAbout = () => {
+    onClose();
+    navigation.push('/about');
+  };
+
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <View style={[styles.panel, { backgroundColor: argbToCss(theme.canvasColor) }]}>
+          <View style={[styles.header, { backgroundColor: argbToCss(scheme.primary) }]}>
+            <Text style={textStyleOf(theme.primaryTextTheme.headline5)}>{drawer.headerTitle}</Text>
+            <Text style={textStyleOf(theme.primaryTextTheme.subtitle1)}>{drawer.headerSubtitle}</Text>
+          </View>
+          <ScrollView style={styles.list} persistentScrollbar>
+            {drawer.entries.map((entry, i) =>
+              entry.kind === 'divider' ? (
+                <View
+                  key={`divider-${i}`}
+                  style={{
+                    marginVertical: (entry.height - 0.75) / 2,
+                    marginLeft: 15,
+                    height: 0.75,
+                    backgroundColor: dividerColor,
+                  }}
+                />
+              ) : (
+                <Pressable
+                  key={entry.screen.route}
+                  accessibilityRole="button"
+                  style={styles.entry}
+                  onPress={() => openScreen(entry.screen)}
+                >
+                  <View style={{ minWidth: iconSize + 5 }}>
+                    {entry.showIcon ? (
+                      <FontAwesomeGlyph glyph={entry.screen.icon} size={iconSize} color={scheme.onBackground} />
+                    ) : null}
+                  </View>
+                  <Text style={textStyleOf(theme.textTheme.subtitle1)}>{entry.screen.title}</Text>
+                </Pressable>
+              ),
+            )}
+          </ScrollView>
+          <View style={{ height: 0.4, backgroundColor: argbToCss(scheme.onBackground) }} />
+          <Pressable accessibilityRole="button" style={styles.entry} onPress={openAbout}>
+            <View style={{ minWidth: iconSize + 5 }}>
+              <FontAwesomeGlyph glyph={61737} size={iconSize} color={scheme.primaryVariant ?? scheme.primary} />
+            </View>
+            <Text style={textStyleOf(theme.textTheme.subtitle1)}>About</Text>
+          </Pressable>
+        </View>
+        <Pressable style={styles.scrim} accessibilityLabel="Close menu" onPress={onClose} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, flexDirection: 'row' },
+  panel: { width: 304, maxWidth: '85%', height: '100%' },
+  header: { height: 160, padding: 16, justifyContent: 'flex-end' },
+  list: { flex: 1 },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)' },
+});

@@ -1,0 +1,66 @@
+import { Image } from 'expo-image';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider as PaperProvider } from 'react-native-paper';
+
+import { BannerArea } from '../ads/BannerArea';
+import { argbToCss } from '../content/argbToCss';
+import type { ScreenRecord } from '../content/ScreenRecord';
+import { RatePromptService } from '../telemetry/RatePromptService';
+import { useAppConfig } from './AppConfigContext';
+import { type DrawerControl, DrawerControlContext } from './DrawerControl';
+import { DrawerView } from './DrawerView';
+import { imageSourceOf } from './imageSourceOf';
+import { paperThemeOf } from './paperThemeOf';
+import { PageThemeContext } from './PageThemeContext';
+
+interface Props {
+  readonly screen: ScreenRecord;
+  readonly children: ReactNode;
+}
+
+/**
+ * The frame every configured screen is drawn in: its theme, the page background and picture,
+ * the drawer for "drawer" screens and the banner strip at the bottom. After every build it
+ * asks the rate prompt whether it is due.
+ */
+export function PageFrame({ screen, children }: Props) {
+  const config = useAppConfig();
+  const theme = screen.screenTheme ?? config.theme;
+  const paperTheme = useMemo(() => paperThemeOf(theme), [theme]);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const hasDrawer = screen.leadingStyle === 'drawer';
+  const drawerControl = useMemo<DrawerControl>(
+    () => ({ open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }),
+    [],
+  );
+
+  // Runs after every commit of this page, on the next frame, like a post-frame callback.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => RatePromptService.instance.maybeShow());
+    return () => cancelAnimationFrame(frame);
+  });
+
+  const background = screen.background ? imageSourceOf(screen.background) : undefined;
+  return (
+    <PaperProvider theme={paperTheme}>
+      <PageThemeContext.Provider value={theme}>
+        <DrawerControlContext.Provider value={hasDrawer ? drawerControl : undefined}>
+          <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
+            {background ? (
+              <Image source={background} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
+            ) : null}
+            <View style={styles.body}>{children}</View>
+            <View testID="bottom-bar">{screen.showBanner ? <BannerArea screen={screen} /> : null}</View>
+            {hasDrawer ? <DrawerView open={drawerOpen} onClose={drawerControl.close} /> : null}
+          </View>
+        </DrawerControlContext.Provider>
+      </PageThemeContext.Provider>
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,12 @@
+import type { AppConfig } from '../app/AppConfig';
+
+type ConfigVariant = (base: AppConfig) => AppConfig;
+
+/** Configurations that browser tests select with `?testConfig=<name>` in a test build. */
+const variants: Record<string, ConfigVariant> = {};
+
+/** The variant of `base` named `name`, or `base` itself when there is none. */
+export function applyTestConfiguration(base: AppConfig, name: string | undefined): AppConfig {
+  const variant = name ? variants[name] : undefined;
+  return variant ? variant(base) : base;
+}

@@ -1,0 +1,13 @@
+/**
+ * Reads a query parameter of the page address, only in a build made with test hooks on
+ * (EXPO_PUBLIC_TEST_HOOKS=1). In every other build the check folds to false and the
+ * bundler drops what depends on it.
+ */
+export function testParam(name: string): string | undefined {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return undefined;
+  if (typeof window === 'undefined' || !window.location) return undefined;
+  return new URLSearchParams(window.location.search).get(name) ?? undefined;
+}
+
+/** True in a build made with test hooks on. */
+export const testHooksEnabled = (): boolean => process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
