@@ -5,7 +5,7 @@ import type { NavigatorObserver, ObservedRoute } from './NavigatorObserver';
 export class OrientationObserver implements NavigatorObserver {
   constructor(private readonly setPreferredOrientations: (orientations: DeviceOrientation[]) => void) {}
 
-  didPush(route: ObservedRoute): void {
+  didPush(route: ObservedRoute, _previousRoute?: ObservedRoute): void {
     this.apply(route.name);
   }
 

@@ -1,0 +1,17 @@
+import { assetImage } from '../content/ImageRef';
+import type { AssetPictureSource, PictureRecord } from '../content/PictureRecord';
+import type { GalleryAssetFiles } from './galleryPictures';
+
+/** The picture records of one gallery's asset files; each title is its file name without extension. */
+export function pictureSourceOf(assets: GalleryAssetFiles): AssetPictureSource {
+  const pictures = assets.files.map(
+    (fileName): PictureRecord =>
+      Object.freeze({
+        image: assetImage(`${assets.folder}/${fileName}`),
+        title: fileName.replace(/\.[^.]*$/, ''),
+        description: '',
+        fileName,
+      }),
+  );
+  return Object.freeze({ pictures: Object.freeze(pictures) });
+}
