@@ -2,7 +2,10 @@
 module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testEnvironment: 'node',
-  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
+  transform: { '\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // Tests read the configuration for routes and titles; its picture modules are just names here.
+  moduleNameMapper: { '\\.(jpg|jpeg|png|ttf)$': '<rootDir>/e2e/support/assetStub.js' },
   globalSetup: '<rootDir>/e2e/support/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.js',
   testTimeout: 60000,

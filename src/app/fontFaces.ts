@@ -1,5 +1,8 @@
-import { Lato_700Bold } from '@expo-google-fonts/lato';
-import { Roboto_300Light, Roboto_400Regular, Roboto_500Medium } from '@expo-google-fonts/roboto';
+// Each face from its own entry, so the export carries only the font files the app uses.
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 
 import type { FontWeight } from '../content/TextStyleSpec';
 
