@@ -1,13 +1,12 @@
-import { Text } from 'react-native';
-
 import { StandardScreenPage } from '../app/StandardScreenPage';
 import type { AboutScreen } from '../content/ScreenRecord';
+import { AboutBody } from './AboutBody';
 
-/** The About screen. */
+/** The About screen: the standard page with its app bar around the About body. */
 export function AboutPage({ screen }: { readonly screen: AboutScreen }) {
   return (
     <StandardScreenPage screen={screen}>
-      <Text>{screen.title}</Text>
+      <AboutBody screen={screen} />
     </StandardScreenPage>
   );
 }

@@ -1,8 +1,11 @@
-import { Text } from 'react-native';
-
+import { useAppConfig } from '../app/AppConfigContext';
+import { resolveItemsOnce } from '../content/resolveItems';
 import type { DashboardScreen } from '../content/ScreenRecord';
+import { DashboardGrid } from './DashboardGrid';
 
-/** The dashboard body. */
+/** The dashboard body: the screen's items, resolved once and kept with the record, in its grid. */
 export function DashboardBody({ screen }: { readonly screen: DashboardScreen }) {
-  return <Text>{screen.title}</Text>;
+  const config = useAppConfig();
+  const items = resolveItemsOnce(screen, screen.items, config.screens);
+  return <DashboardGrid items={items} columns={screen.columns} />;
 }

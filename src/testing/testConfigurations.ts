@@ -1,9 +1,14 @@
 import type { AppConfig } from '../app/AppConfig';
+import searchableGallery from './configs/searchableGallery';
+import unopenableAbout from './configs/unopenableAbout';
 
 type ConfigVariant = (base: AppConfig) => AppConfig;
 
 /** Configurations that browser tests select with `?testConfig=<name>` in a test build. */
-const variants: Record<string, ConfigVariant> = {};
+const variants: Record<string, ConfigVariant> = {
+  unopenableAbout,
+  searchableGallery,
+};
 
 /** The variant of `base` named `name`, or `base` itself when there is none. */
 export function applyTestConfiguration(base: AppConfig, name: string | undefined): AppConfig {

@@ -1,0 +1,65 @@
+import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
+import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { openApp, type OpenedApp } from './support/openApp';
+
+const config = buildAppConfig();
+const screens = config.screens.map((entry) => entry.screen);
+const second = screens.find((screen) => screen.kind === 'DashboardScreen' && screen.route !== config.startRoute)!;
+const galleries = screens.filter((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen');
+// No interstitial is loaded, so every navigation goes straight through.
+const noInterstitials = { adsFail: 'interstitial' };
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function openSecondDashboard(): Promise<OpenedApp> {
+  const opened = await openApp({ query: noInterstitials, waitForText: 'Cover' });
+  await opened.page.getByRole('button', { name: 'Cover' }).click();
+  await opened.page.waitForURL((url) => url.pathname === second.route);
+  await opened.page.getByTestId('carousel-strip').waitFor();
+  return opened;
+}
+
+test('the Cover card of the start dashboard is full width and 2.5 widths tall', async () => {
+  app = await openApp({ query: noInterstitials, waitForText: 'Cover' });
+  const box = await app.page.getByRole('button', { name: 'Cover' }).boundingBox();
+  expect(box).toEqual({ x: 0, y: 0, width: 400, height: 1000 });
+  expect(app.errors).toEqual([]);
+});
+
+test('the second dashboard shows two empty rows, then the strip of galleries with their counts', async () => {
+  app = await openSecondDashboard();
+  const cells = app.page.locator('[data-testid="carousel-strip"]').locator('xpath=ancestor::*[@data-testid="grid-cell"][1]');
+  const top = app.page.locator('[data-testid="grid-cell"]:not([data-testid="carousel-strip"] [data-testid="grid-cell"])');
+  const boxes = await Promise.all([top.nth(0).boundingBox(), top.nth(1).boundingBox(), cells.boundingBox()]);
+  expect(await top.count()).toBe(3);
+  expect(boxes[0]).toEqual({ x: 0, y: 0, width: 400, height: 100 });
+  expect(boxes[1]).toEqual({ x: 0, y: 100, width: 400, height: 100 });
+  expect(boxes[2]!.y).toBe(200);
+  expect(boxes[2]!.height).toBeCloseTo(282, 0);
+
+  const strip = app.page.getByTestId('carousel-strip');
+  for (const gallery of galleries) {
+    const tile = strip.getByRole('button', { name: gallery.title });
+    await tile.scrollIntoViewIfNeeded();
+    const tileBox = (await tile.boundingBox())!;
+    // A 282 square cell less the margin of 5 left and right and 20 below.
+    expect(tileBox.width).toBeCloseTo(272, 0);
+    expect(tileBox.height).toBeCloseTo(262, 0);
+    await strip.getByText(String(gallery.pictureSource.pictures.length), { exact: true }).waitFor();
+  }
+  expect(app.errors).toEqual([]);
+});
+
+test.each(galleries.map((gallery) => [gallery.title, gallery.route]))(
+  'the carousel tile %s opens its gallery',
+  async (title, route) => {
+    app = await openSecondDashboard();
+    await app.page.getByTestId('carousel-strip').getByRole('button', { name: title }).click();
+    await app.page.waitForURL((url) => url.pathname === route);
+    expect(app.errors).toEqual([]);
+  },
+);

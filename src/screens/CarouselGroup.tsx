@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppConfig } from '../app/AppConfigContext';
+import { resolveItemsOnce } from '../content/resolveItems';
+import { type CarouselGroupItem, spanOf } from '../content/ScreenItem';
+import { carouselStripHeight } from './carouselStripHeight';
+import { SpanGrid } from './SpanGrid';
+
+interface Props {
+  readonly group: CarouselGroupItem;
+  /** The width available to the strip. */
+  readonly width: number;
+}
+
+/** A horizontally scrolling strip of tiles, one per referenced screen, dragged by the user. */
+export function CarouselGroup({ group, width }: Props) {
+  const config = useAppConfig();
+  const [content] = useState(() => {
+    const items = resolveItemsOnce(group, group.tiles, config.screens);
+    return { items, spans: items.map(spanOf) };
+  });
+  const height = carouselStripHeight(width, group);
+  const rows = Math.max(1, group.tileRows);
+
+  return (
+    <View testID="carousel-strip" style={[styles.strip, { width, height }]}>
+      {/* A new scroller for every width, so the strip starts again at its first tile. */}
+      <SpanGrid
+        key={width}
+        items={content.items}
+        spans={content.spans}
+        lanes={rows}
+        cellSide={height / rows}
+        horizontal
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { overflow: 'hidden' },
+});

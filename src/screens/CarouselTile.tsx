@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { usePageTheme } from '../app/PageThemeContext';
+import { textStyleOf } from '../app/textStyleOf';
+import type { CarouselTileItem } from '../content/ScreenItem';
+import { TileButton } from './TileButton';
+import { useOpenScreen } from './useOpenScreen';
+
+/** Extra inset of the count on every side, beyond the tile's own count padding. */
+const COUNT_INSET = 15;
+
+/** A carousel tile: its gallery's button with the configured picture count over the top left. */
+export function CarouselTile({ tile }: { readonly tile: CarouselTileItem }) {
+  const theme = usePageTheme();
+  const openScreen = useOpenScreen();
+  const { button, countPadding } = tile;
+  const countStyle = button.countStyle
+    ? textStyleOf(button.countStyle)
+    : textStyleOf(theme.textTheme.subtitle2, { color: theme.colorScheme.onSurface });
+
+  return (
+    <View style={styles.stack}>
+      <TileButton button={button} onPress={() => openScreen(button.target)} />
+      <View
+        pointerEvents="none"
+        style={[
+          styles.count,
+          {
+            paddingLeft: countPadding.left + COUNT_INSET,
+            paddingTop: countPadding.top + COUNT_INSET,
+            paddingRight: countPadding.right + COUNT_INSET,
+            paddingBottom: countPadding.bottom + COUNT_INSET,
+          },
+        ]}
+      >
+        <Text style={countStyle}>{tile.countText}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+  count: { position: 'absolute', top: 0, left: 0 },
+});

@@ -1,0 +1,89 @@
+import { Image } from 'expo-image';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { imageSourceOf } from '../app/imageSourceOf';
+import { usePageTheme } from '../app/PageThemeContext';
+import { textStyleOf } from '../app/textStyleOf';
+import { argbToCss, withOpacity } from '../content/argbToCss';
+import type { DashboardButtonItem } from '../content/ScreenItem';
+
+interface Props {
+  readonly button: DashboardButtonItem;
+  readonly onPress: () => void;
+}
+
+/**
+ * A configured button: a card with its picture and a caption strip at the bottom. The card
+ * fills the cell it is given, less its margin.
+ */
+export function TileButton({ button, onPress }: Props) {
+  const theme = usePageTheme();
+  const { margin, shape } = button;
+  const image = button.image ? imageSourceOf(button.image) : undefined;
+  const titleStyle = button.titleStyle
+    ? textStyleOf(button.titleStyle)
+    : textStyleOf(theme.textTheme.headline6, { color: theme.colorScheme.onSurface });
+  // The touch feedback colour of the toolkit's ripple: on-surface at 12 %.
+  const feedback = argbToCss(withOpacity(theme.colorScheme.onSurface, 0.12));
+
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          marginLeft: margin.left,
+          marginTop: margin.top,
+          marginRight: margin.right,
+          marginBottom: margin.bottom,
+          borderRadius: shape.cornerRadius,
+          backgroundColor: argbToCss(button.cardColor),
+        },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={button.title}
+        onPress={onPress}
+        // On Android the ripple is drawn in the foreground, over the picture.
+        android_ripple={{ color: feedback, foreground: true }}
+        style={styles.pressable}
+      >
+        {({ pressed }) => (
+          <>
+            {image ? (
+              <Image source={image} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
+            ) : null}
+            <View style={[styles.caption, { backgroundColor: argbToCss(button.captionColor) }]}>
+              <Text style={titleStyle}>{button.title}</Text>
+              <View style={styles.titleGap} />
+            </View>
+            {pressed && Platform.OS !== 'android' ? (
+              <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: feedback }]} />
+            ) : null}
+          </>
+        )}
+      </Pressable>
+      {shape.side.style === 'solid' && shape.side.width > 0 ? (
+        // The border lies over the picture, as the card's outline.
+        <View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              borderRadius: shape.cornerRadius,
+              borderWidth: shape.side.width,
+              borderColor: argbToCss(shape.side.color),
+            },
+          ]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden' },
+  pressable: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  caption: { alignSelf: 'stretch', minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 },
+  titleGap: { height: 2.5 },
+});

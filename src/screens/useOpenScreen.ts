@@ -1,0 +1,21 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { NavigationHub } from '../app/NavigationHub';
+import { reportToZone } from '../app/reportToZone';
+import type { ScreenRecord } from '../content/ScreenRecord';
+
+/**
+ * Opens a configured screen through the navigation hub, so ads and analytics see it. Each call
+ * is its own navigation, even while an earlier one is still waiting for an ad.
+ */
+export function useOpenScreen(): (target: ScreenRecord) => void {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  return useCallback(
+    (target: ScreenRecord) => {
+      NavigationHub.instance.navigate(target, navigation).catch(reportToZone);
+    },
+    [navigation],
+  );
+}
