@@ -14,6 +14,7 @@ import { AdOverlayHost } from '../ads/AdOverlayHost';
 import { argbToCss } from '../content/argbToCss';
 import { PictureViewerPage } from '../gallery/PictureViewerPage';
 import { setPreferredOrientations } from '../platform/setPreferredOrientations';
+import { registerNavigationContainer } from '../telemetry/crashNavigationIntegration';
 import { RatePromptHost } from '../telemetry/RatePromptHost';
 import { RatePromptService } from '../telemetry/RatePromptService';
 import type { AppConfig } from './AppConfig';
@@ -78,7 +79,10 @@ export function RootApp({ config, onError }: Props) {
               linking={linking}
               theme={navigationTheme}
               documentTitle={{ formatter: () => config.appName }}
-              onReady={() => onStateChange(navigationRef.getRootState())}
+              onReady={() => {
+                registerNavigationContainer(navigationRef);
+                onStateChange(navigationRef.getRootState());
+              }}
               onStateChange={onStateChange}
             >
               <Stack.Navigator initialRouteName={config.startRoute} screenOptions={{ headerShown: false }}>

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 export type ZoneErrorHandler = (error: unknown, stack?: string) => void;
 
 interface ErrorUtilsLike {
@@ -13,11 +15,12 @@ const stackOf = (error: unknown): string | undefined => (error instanceof Error 
  */
 export function installGuardedZone(handler: ZoneErrorHandler): void {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
-  if (errorUtils && typeof window === 'undefined') {
+  // React Native defines `window` as the global object, without DOM events: use its handler there.
+  if (errorUtils && Platform.OS !== 'web') {
     errorUtils.setGlobalHandler((error) => handler(error, stackOf(error)));
     return;
   }
-  if (typeof window === 'undefined' || !window.addEventListener) return;
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
   window.addEventListener('error', (event) => {
     const error: unknown = event.error ?? event.message;
     handler(error, stackOf(error));

@@ -1,0 +1,141 @@
+import type { BrowserContext } from 'playwright-core';
+
+import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { openApp, type OpenedApp } from './support/openApp';
+
+const config = buildAppConfig();
+const dsn = new URL(config.crashReport.dsn);
+const release = `${config.packageName}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
+
+interface SentEvent {
+  readonly release?: string;
+  readonly environment?: string;
+  readonly user?: { readonly id?: string };
+  readonly tags?: Readonly<Record<string, string>>;
+  readonly exception?: { readonly values?: readonly { readonly value?: string }[] };
+}
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** The error events inside one envelope (newline-separated JSON: header, then item header and payload pairs). */
+function eventsOf(envelope: string): SentEvent[] {
+  const lines = envelope.split('\n').filter((line) => line.trim() !== '');
+  const events: SentEvent[] = [];
+  for (let index = 1; index + 1 < lines.length; index += 2) {
+    const header = JSON.parse(lines[index]!) as { type?: string };
+    if (header.type === 'event') events.push(JSON.parse(lines[index + 1]!) as SentEvent);
+  }
+  return events;
+}
+
+const messageOf = (event: SentEvent) => event.exception?.values?.[0]?.value;
+
+/** Answers the crash-report ingestion host inside the browser and keeps what arrives. */
+function sentryIngestion() {
+  const events: SentEvent[] = [];
+  const waiters: { message: string; resolve: (event: SentEvent) => void }[] = [];
+  const setup = async (context: BrowserContext) => {
+    await context.route(`https://${dsn.host}/**`, async (route) => {
+      const body = route.request().postData() ?? '';
+      for (const event of eventsOf(body)) {
+        events.push(event);
+        for (const waiter of waiters.filter((candidate) => messageOf(event)?.includes(candidate.message))) {
+          waiter.resolve(event);
+        }
+      }
+      await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+    });
+  };
+  const eventFor = (message: string) =>
+    new Promise<SentEvent>((resolve) => {
+      const found = events.find((event) => messageOf(event)?.includes(message));
+      if (found) resolve(found);
+      else waiters.push({ message, resolve });
+    });
+  return { events, setup, eventFor };
+}
+
+/**
+ * Replaces the page's random source before the app loads: every draw falls just above
+ * `window.__drawBase` (distinct draws, so generated ids stay unique), which fixes the
+ * sample-rate decision while the base stays put.
+ */
+async function seedRandom(context: BrowserContext, base: number) {
+  await context.addInitScript((initialBase: number) => {
+    const page = window as unknown as { __drawBase: number };
+    page.__drawBase = initialBase;
+    let count = 0;
+    Math.random = () => page.__drawBase + ((count++ % 1000) / 1000) * 0.001;
+  }, base);
+}
+
+async function openWithIngestion(drawBase: number) {
+  const ingestion = sentryIngestion();
+  app = await openApp({
+    setup: async (context) => {
+      await seedRandom(context, drawBase);
+      await ingestion.setup(context);
+    },
+  });
+  // The root view is mounted after the client has started and its scope was set.
+  await app.page.waitForFunction(() => Boolean(document.getElementById('root')?.textContent));
+  return ingestion;
+}
+
+const throwUncaught = (message: string) =>
+  app!.page.evaluate((text) => {
+    setTimeout(() => {
+      throw new Error(text);
+    });
+  }, message);
+
+test('an uncaught error arrives once, with the release, environment, user and tags', async () => {
+  const ingestion = await openWithIngestion(0.05);
+
+  await throwUncaught('boom');
+  const event = await ingestion.eventFor('boom');
+  // A second error as a marker: once it has arrived, any duplicate of the first would have too.
+  await throwUncaught('marker');
+  await ingestion.eventFor('marker');
+
+  expect(event.release).toBe(release);
+  expect(event.environment).toBe('production');
+  expect(event.user?.id).toBe(config.crashReport.publisherId);
+  expect(event.tags).toMatchObject({
+    builderVersion: config.builderVersion,
+    appId: config.packageName,
+    appVersion: config.appVersion,
+    versionCode: String(config.versionCode),
+  });
+  expect(ingestion.events.filter((sent) => messageOf(sent) === 'boom')).toHaveLength(1);
+  expect(app!.errors).toEqual(['boom', 'marker']);
+});
+
+test('with a draw above the sample rate of 0.1 nothing is sent', async () => {
+  const ingestion = await openWithIngestion(0.5);
+
+  await throwUncaught('dropped');
+  // A draw under the rate for the marker: when it has arrived, the first error was decided.
+  await app!.page.evaluate(() => {
+    setTimeout(() => {
+      (window as unknown as { __drawBase: number }).__drawBase = 0.05;
+      throw new Error('marker');
+    }, 50);
+  });
+  await ingestion.eventFor('marker');
+
+  expect(ingestion.events.map(messageOf)).toEqual(['marker']);
+});
+
+test('no console line carries the DSN or its key', async () => {
+  const ingestion = await openWithIngestion(0.05);
+  await throwUncaught('boom');
+  await ingestion.eventFor('boom');
+
+  const key = dsn.username;
+  expect(app!.consoleLines.filter((line) => line.includes(key) || line.includes(config.crashReport.dsn))).toEqual([]);
+});

@@ -1,0 +1,82 @@
+import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { openApp, type OpenedApp } from './support/openApp';
+
+const config = buildAppConfig();
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Opens the app with the rate prompt's stored values seeded once (a reload keeps what the app wrote). */
+async function openWithStored(values: Readonly<Record<string, string>>) {
+  app = await openApp({
+    setup: async (context) => {
+      await context.addInitScript((seed: Record<string, string>) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        // Runs in the page as written by the test transform: no destructuring (its helpers are not there).
+        Object.keys(seed).forEach((key) => localStorage.setItem(key, seed[key]!));
+      }, values);
+    },
+  });
+  return app.page;
+}
+
+/** Lets two frames pass, so a check the page frame runs after its build has happened. */
+const nextFrames = () =>
+  app!.page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
+const storedValues = () =>
+  app!.page.evaluate(() => ({
+    minimumDate: localStorage.getItem('rateApp_minimumDate'),
+    launches: localStorage.getItem('rateApp_launches'),
+    doNotOpenAgain: localStorage.getItem('rateApp_doNotOpenAgain'),
+  }));
+
+test('the first start stores the minimum date a day out and counts the start, without a prompt', async () => {
+  const page = await openWithStored({});
+  const before = Date.now();
+  await page.waitForFunction(() => localStorage.getItem('rateApp_launches') === '1');
+  await nextFrames();
+
+  const stored = await storedValues();
+  expect(Number(stored.minimumDate)).toBeGreaterThan(before + DAY_MS - 60000);
+  expect(Number(stored.minimumDate)).toBeLessThanOrEqual(Date.now() + DAY_MS);
+  expect(stored.doNotOpenAgain).toBe('false');
+  expect(await page.getByText('Rate app', { exact: true }).count()).toBe(0);
+});
+
+test('a due prompt shows the dialog; "MAYBE LATER" moves it a day out without lowering the launch count', async () => {
+  const page = await openWithStored({
+    rateApp_minimumDate: String(Date.now() - DAY_MS),
+    rateApp_launches: '4',
+    rateApp_doNotOpenAgain: 'false',
+  });
+  await page.getByText('Rate app', { exact: true }).waitFor();
+  await expect(page.getByText(config.ratePrompt.message, { exact: true }).isVisible()).resolves.toBe(true);
+
+  const tapped = Date.now();
+  await page.getByText('MAYBE LATER', { exact: true }).click();
+  await page.getByText('Rate app', { exact: true }).waitFor({ state: 'detached' });
+
+  const stored = await storedValues();
+  expect(stored.launches).toBe('5');
+  expect(Number(stored.minimumDate)).toBeGreaterThanOrEqual(tapped + DAY_MS - 5000);
+  expect(stored.doNotOpenAgain).toBe('false');
+  expect(app!.errors).toEqual([]);
+});
+
+test('"NO THANKS" ends the prompt for good: a restart stores the flag and shows no dialog', async () => {
+  const page = await openWithStored({ rateApp_minimumDate: String(Date.now() - DAY_MS), rateApp_launches: '2' });
+  await page.getByText('NO THANKS', { exact: true }).click();
+  await page.getByText('Rate app', { exact: true }).waitFor({ state: 'detached' });
+  expect((await storedValues()).doNotOpenAgain).toBe('true');
+
+  await page.reload();
+  await page.waitForFunction(() => localStorage.getItem('rateApp_launches') === '4');
+  await nextFrames();
+  expect(await page.getByText('Rate app', { exact: true }).count()).toBe(0);
+});

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { useCubitState } from '../app/useCubitState';
+import { RatePromptService } from './RatePromptService';
+
+interface RatePromptHostProps {
+  /** The service whose dialog is drawn; the process-wide one unless a test gives another. */
+  readonly service?: RatePromptService;
+}
+
+/**
+ * Draws the rate dialog whenever the rate prompt shows it. Mount once inside the root view,
+ * within react-native-paper's Provider.
+ */
+export function RatePromptHost({ service = RatePromptService.instance }: RatePromptHostProps) {
+  const state = useCubitState(service.dialog);
+  return (
+    <Portal>
+      <Dialog visible={state.kind === 'RatePromptShown'} onDismiss={service.dismiss} testID="ratePromptDialog">
+        <Dialog.Title>Rate app</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">{state.message}</Text>
+        </Dialog.Content>
+        <Dialog.Actions style={styles.actions}>
+          <Button onPress={service.chooseRate}>RATE</Button>
+          <Button onPress={service.chooseLater}>MAYBE LATER</Button>
+          <Button onPress={service.chooseNo}>NO THANKS</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Three buttons can be wider than a small phone's dialog; they wrap instead of overflowing.
+  actions: { flexWrap: 'wrap' },
+});

@@ -1,0 +1,19 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { AppConfig } from '../app/AppConfig';
+
+/** Sets the user id and tags that every later crash report carries. */
+export async function configureCrashScope(config: AppConfig): Promise<void> {
+  try {
+    Sentry.setUser({ id: config.crashReport.publisherId });
+    Sentry.setTags({
+      builderVersion: config.builderVersion,
+      appId: config.packageName,
+      appVersion: config.appVersion,
+      versionCode: config.versionCode.toFixed(0),
+    });
+  } catch (error) {
+    // Reports then go out without user and tags; the app carries on.
+    console.log(`Crash scope not set: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}

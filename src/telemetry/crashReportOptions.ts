@@ -1,0 +1,52 @@
+import type { ReactNativeOptions } from '@sentry/react-native';
+
+import type { AppConfig } from '../app/AppConfig';
+import { crashNavigationIntegration } from './crashNavigationIntegration';
+import { crashReleaseName } from './crashReleaseName';
+
+/** The share of error events that is sent. */
+export const CRASH_SAMPLE_RATE = 0.1;
+
+// Session replay and the feedback widget are not used; they are kept out of the client.
+const UNUSED_INTEGRATIONS: ReadonlySet<string> = new Set([
+  'Replay',
+  'ReplayCanvas',
+  'MobileReplay',
+  'Feedback',
+  'MobileFeedback',
+  'AutoInjectMobileFeedback',
+  'AutoInjectMobileFeedbackButton',
+  'AutoInjectMobileScreenshotButton',
+]);
+
+/** A build-time variable, absent when unset or empty. */
+function buildVariable(value: string | undefined): string | undefined {
+  return value ? value : undefined;
+}
+
+/**
+ * The crash-report client's settings for `config`: its DSN and release, 1 event in 10 sent,
+ * no performance tracing. The environment and the dist come from the build variables
+ * EXPO_PUBLIC_SENTRY_ENVIRONMENT and EXPO_PUBLIC_SENTRY_DIST (the environment is "production"
+ * when unset; the dist then stays the client's own, the installed build number).
+ */
+export function crashReportOptions(
+  config: Pick<AppConfig, 'packageName' | 'appVersion' | 'versionCode' | 'builderVersion' | 'crashReport'>,
+): ReactNativeOptions {
+  // Written out in full so Metro inlines the values at build time.
+  const environment = buildVariable(process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT) ?? 'production';
+  const dist = buildVariable(process.env.EXPO_PUBLIC_SENTRY_DIST);
+  return {
+    dsn: config.crashReport.dsn,
+    release: crashReleaseName(config),
+    sampleRate: CRASH_SAMPLE_RATE,
+    environment,
+    ...(dist === undefined ? {} : { dist }),
+    // The client's own diagnostics would print the DSN; they stay off.
+    debug: false,
+    integrations: (defaults) => [
+      ...defaults.filter((integration) => !UNUSED_INTEGRATIONS.has(integration.name)),
+      crashNavigationIntegration,
+    ],
+  };
+}

@@ -1,0 +1,55 @@
+import * as Sentry from '@sentry/react-native';
+
+import { reportZoneError } from './reportZoneError';
+
+// The client is replaced by its capture and flush: what the handler hands over, and whether it waits.
+jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), getClient: jest.fn() }));
+const captureException = jest.mocked(Sentry.captureException);
+const getClient = jest.mocked(Sentry.getClient);
+
+let finishFlush: (taken: boolean) => void;
+const flush = jest.fn(() => new Promise<boolean>((resolve) => (finishFlush = resolve)));
+
+beforeEach(() => {
+  captureException.mockReset();
+  flush.mockClear();
+  getClient.mockReturnValue({ flush } as unknown as ReturnType<typeof Sentry.getClient>);
+});
+
+test('an error is captured with its stack and the handler waits until the client has taken it', async () => {
+  const error = new Error('boom');
+  let done = false;
+  const report = reportZoneError(error, 'zone stack').then(() => (done = true));
+  await Promise.resolve();
+
+  expect(captureException).toHaveBeenCalledWith(error);
+  expect(error.stack).not.toBe('zone stack');
+  expect(done).toBe(false);
+  finishFlush(true);
+  await report;
+  expect(done).toBe(true);
+});
+
+test.each([
+  ['a thrown text', 'disk full', 'disk full'],
+  ['an error without a stack', Object.assign(new Error('lost'), { stack: undefined }), 'lost'],
+])('%s is reported as an error carrying the zone stack', async (_, thrown, message) => {
+  const report = reportZoneError(thrown, 'at startApp (index.ts:12:3)');
+  finishFlush(true);
+  await report;
+
+  const captured = captureException.mock.calls[0]![0] as Error;
+  expect(captured).toBeInstanceOf(Error);
+  expect(captured.message).toBe(message);
+  expect(captured.stack).toBe('at startApp (index.ts:12:3)');
+});
+
+test('a failing capture does not escape the handler', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  captureException.mockImplementation(() => {
+    throw new Error('transport gone');
+  });
+
+  await expect(reportZoneError(new Error('boom'))).resolves.toBeUndefined();
+  log.mockRestore();
+});

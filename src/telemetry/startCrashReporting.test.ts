@@ -1,0 +1,107 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { AppConfig } from '../app/AppConfig';
+import { startCrashReporting } from './startCrashReporting';
+
+// The client's start is replaced: a real start would install global error hooks in the test
+// process. Only the operations used here are stubbed; the navigation integration is a tagged object.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation', registerNavigationContainer: jest.fn() })),
+}));
+const init = jest.mocked(Sentry.init);
+
+const dsn = 'https://0123456789abcdef0123456789abcdef@o123456.ingest.sentry.io/4501234567890123';
+const config = {
+  packageName: 'com.example.wallpapers',
+  appVersion: '1.0.3',
+  versionCode: 10000003,
+  builderVersion: '3.14.2',
+  crashReport: { publisherId: '1234567', dsn },
+} as AppConfig;
+
+type Options = NonNullable<Parameters<typeof Sentry.init>[0]>;
+type IntegrationList = (defaults: { name: string }[]) => { name: string }[];
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  init.mockReset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  delete process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT;
+  delete process.env.EXPO_PUBLIC_SENTRY_DIST;
+});
+
+afterEach(() => log.mockRestore());
+
+async function startedOptions(appConfig: AppConfig = config): Promise<Options> {
+  await startCrashReporting(appConfig, () => undefined);
+  expect(init).toHaveBeenCalledTimes(1);
+  return init.mock.calls[0]![0] as Options;
+}
+
+test.each([
+  [10000003, 'com.example.wallpapers+1.0.3+10000003@3.14.2'],
+  [7, 'com.example.wallpapers+1.0.3+7@3.14.2'],
+])('the release for version code %d is %s', async (versionCode, release) => {
+  const options = await startedOptions({ ...config, versionCode });
+
+  expect(options.release).toBe(release);
+});
+
+test('the client gets the DSN, 1 event in 10, no tracing and the "production" environment', async () => {
+  const options = await startedOptions();
+
+  expect(options).toMatchObject({ dsn, sampleRate: 0.1, environment: 'production', debug: false });
+  expect(options).not.toHaveProperty('tracesSampleRate');
+  expect(options).not.toHaveProperty('tracesSampler');
+  expect(options).not.toHaveProperty('dist');
+});
+
+test('the environment and the dist come from the build variables when they are set', async () => {
+  process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT = 'staging';
+  process.env.EXPO_PUBLIC_SENTRY_DIST = '42';
+
+  expect(await startedOptions()).toMatchObject({ environment: 'staging', dist: '42' });
+});
+
+test('replay and feedback stay out, and the navigation integration is added', async () => {
+  const { integrations } = await startedOptions();
+  const defaults = ['InboundFilters', 'MobileReplay', 'Replay', 'MobileFeedback', 'Dedupe'].map((name) => ({ name }));
+
+  const names = (integrations as IntegrationList)(defaults).map((integration) => integration.name);
+
+  expect(names).toEqual(['InboundFilters', 'Dedupe', 'ReactNavigation']);
+});
+
+test('the app runner runs once, after the client has started', async () => {
+  const order: string[] = [];
+  init.mockImplementation(() => void order.push('init'));
+
+  await startCrashReporting(config, () => void order.push('appRunner'));
+
+  expect(order).toEqual(['init', 'appRunner']);
+});
+
+test.each([
+  ['a malformed DSN', { ...config, crashReport: { publisherId: '1234567', dsn: `${dsn} ` } }, () => undefined, 0],
+  [
+    'a client that fails to start',
+    config,
+    () => {
+      throw new Error(`cannot parse ${dsn}`);
+    },
+    1,
+  ],
+])('with %s the app still runs and no log line carries the DSN', async (_, appConfig, start, starts) => {
+  init.mockImplementation(start);
+  const appRunner = jest.fn();
+
+  await startCrashReporting(appConfig as AppConfig, appRunner);
+
+  expect(init).toHaveBeenCalledTimes(starts);
+  expect(appRunner).toHaveBeenCalledTimes(1);
+  expect(log).toHaveBeenCalled();
+  const lines = log.mock.calls.map((call) => call.join(' '));
+  expect(lines.some((line) => line.includes(dsn.trim()) || line.includes('0123456789abcdef0123456789abcdef'))).toBe(false);
+});
