@@ -5,12 +5,13 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdOverlayHost } from '../ads/AdOverlayHost';
+import { EventServerClient } from '../ads/EventServerClient';
 import { argbToCss } from '../content/argbToCss';
 import { PictureViewerPage } from '../gallery/PictureViewerPage';
 import { setPreferredOrientations } from '../platform/setPreferredOrientations';
@@ -41,6 +42,8 @@ interface Props {
 export function RootApp({ config, onError }: Props) {
   const [navigationRef] = useState(() => createNavigationContainerRef<Routes>());
   useState(() => RatePromptService.instance.init(config));
+  // The root view's disposal is the app's only clean-up.
+  useEffect(() => () => EventServerClient.instance?.splashDelays.close(), []);
 
   // One route per configured screen; a repeated route keeps its first entry.
   const entries = useMemo(() => {

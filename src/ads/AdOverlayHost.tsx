@@ -1,0 +1,10 @@
+import { mobileAds } from '../platform/mobileAds';
+
+/**
+ * Where the showing interstitial is drawn, full screen above everything, on platforms whose ad
+ * layer does not present it itself (the web). Nothing on Android and iOS. Mount it once, at the root.
+ */
+export function AdOverlayHost() {
+  const { OverlayHost } = mobileAds;
+  return <OverlayHost />;
+}

@@ -1,0 +1,24 @@
+import { testParam } from '../testing/testHooks';
+
+/** The adapter name the web layer answers at initialisation and on every ad it serves. */
+export const webAdapterName = 'web.TestCreativeAdapter';
+
+/** How long the web layer takes to answer, so views go through the same states as with the SDK. */
+export const webAdDelaysMs = { initialize: 100, banner: 300, interstitial: 400 } as const;
+
+export type WebAdFailure = 'banner' | 'interstitial' | 'init';
+
+/**
+ * Loads made to fail in a test build: `?adsFail=banner,interstitial` (or `1` / `all` for both);
+ * `init` keeps the initialisation from ever answering. Read once, when the bundle starts, because
+ * the router rewrites the address as soon as the first page is shown.
+ */
+const failures: ReadonlySet<WebAdFailure> = (() => {
+  const value = testParam('adsFail');
+  if (!value) return new Set<WebAdFailure>();
+  if (value === '1' || value === 'all') return new Set<WebAdFailure>(['banner', 'interstitial']);
+  return new Set(value.split(',').map((part) => part.trim()) as WebAdFailure[]);
+})();
+
+/** True when the test build asked for `kind` to fail. */
+export const webAdFails = (kind: WebAdFailure): boolean => failures.has(kind);
