@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,7 +13,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdOverlayHost } from '../ads/AdOverlayHost';
 import { EventServerClient } from '../ads/EventServerClient';
 import { argbToCss } from '../content/argbToCss';
-import { PictureViewerPage } from '../gallery/PictureViewerPage';
 import { setPreferredOrientations } from '../platform/setPreferredOrientations';
 import { registerNavigationContainer } from '../telemetry/crashNavigationIntegration';
 import { RatePromptHost } from '../telemetry/RatePromptHost';
@@ -31,6 +30,11 @@ import { RouteReportingObserver } from './RouteReportingObserver';
 
 type Routes = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Routes>();
+
+// The viewer (gestures, zoom, crop) is loaded when first opened, not with the first screen.
+const PictureViewerPage = lazy(() =>
+  import('../gallery/PictureViewerPage').then((module) => ({ default: module.PictureViewerPage })),
+);
 
 interface Props {
   readonly config: AppConfig;
@@ -95,7 +99,11 @@ export function RootApp({ config, onError }: Props) {
                   </Stack.Screen>
                 ))}
                 <Stack.Screen name={pictureViewerRouteName}>
-                  {({ route }) => <PictureViewerPage params={route.params as unknown as PictureViewerParams} />}
+                  {({ route }) => (
+                    <Suspense fallback={null}>
+                      <PictureViewerPage params={route.params as unknown as PictureViewerParams} />
+                    </Suspense>
+                  )}
                 </Stack.Screen>
               </Stack.Navigator>
             </NavigationContainer>
