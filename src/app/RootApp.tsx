@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,6 +18,7 @@ import { RatePromptHost } from '../telemetry/RatePromptHost';
 import { RatePromptService } from '../telemetry/RatePromptService';
 import type { AppConfig } from './AppConfig';
 import { AppConfigContext } from './AppConfigContext';
+import { GestureRoot } from './GestureRoot';
 import { buildPage } from './buildPage';
 import { linkingOf } from './linkingOf';
 import { NavigationHub } from './NavigationHub';
@@ -77,7 +77,7 @@ export function RootApp({ config, onError }: Props) {
   };
 
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: argbToCss(config.theme.backgroundColor) }}>
+    <GestureRoot style={{ flex: 1, backgroundColor: argbToCss(config.theme.backgroundColor) }}>
       <SafeAreaProvider>
         <AppConfigContext.Provider value={config}>
           <PaperProvider theme={paperThemeOf(config.theme)}>
@@ -112,6 +112,6 @@ export function RootApp({ config, onError }: Props) {
           </PaperProvider>
         </AppConfigContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
