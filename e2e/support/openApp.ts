@@ -8,7 +8,7 @@ export interface OpenAppOptions {
   readonly query?: Readonly<Record<string, string>>;
   readonly viewport?: { readonly width: number; readonly height: number };
   /** Runs before the page opens: answer outside requests here (these routes win over the catch-all). */
-  readonly setup?: (context: BrowserContext) => Promise<void>;
+  readonly setup?: (context: BrowserContext) => Promise<unknown>;
   /** Wait for this text before returning; defaults to none. */
   readonly waitForText?: string;
 }

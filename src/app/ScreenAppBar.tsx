@@ -8,35 +8,46 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alphaOf, argbToCss } from '../content/argbToCss';
 import type { ScreenRecord } from '../content/ScreenRecord';
+import { SearchBar } from '../gallery/search/SearchBar';
+import { SearchModeCubit } from '../gallery/search/SearchModeCubit';
+import { useSearchBackHandler } from '../gallery/search/useSearchBackHandler';
+import { useCubit } from './useCubit';
 import type { AppBarAction } from './AppBarAction';
 import { appBarActionsOf } from './appBarActionsOf';
 import { useDrawerControl } from './DrawerControl';
 import { imageSourceOf } from './imageSourceOf';
 import { usePageTheme } from './PageThemeContext';
 import { textStyleOf } from './textStyleOf';
+import { useCubitState } from './useCubitState';
 
 const toolbarHeight = 56;
+// Icon buttons pass containerColor="transparent": left unset, the toolkit fills them with the surface colour.
 
 interface Props {
   readonly screen: ScreenRecord;
-  /** Opens the search bar; called by the Search action. */
-  readonly onSearch?: () => void;
 }
 
-/** The app bar of gallery and About pages: leading control, title, actions and the bar's picture. */
-export function ScreenAppBar({ screen, onSearch }: Props) {
+/**
+ * The app bar of gallery and About pages: leading control, title, actions and the bar's
+ * picture, with its own search mode and the search bar that covers the toolbar while open.
+ * Must be drawn inside a page's search scope.
+ */
+export function ScreenAppBar({ screen }: Props) {
   const theme = usePageTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const drawer = useDrawerControl();
   const [imageFailed, setImageFailed] = useState(false);
+  const searchMode = useCubit(() => new SearchModeCubit());
+  useSearchBackHandler(searchMode);
+  const searchOpen = useCubitState(searchMode).kind === 'SearchOpen';
 
   const barStyle = theme.appBarStyle;
   const barColor = barStyle?.backgroundColor ?? theme.primaryColor;
   const iconColor = argbToCss(barStyle?.iconStyle?.color ?? theme.colorScheme.onPrimary);
   const actionsColor = argbToCss(barStyle?.actionsIconStyle?.color ?? barStyle?.iconStyle?.color ?? theme.colorScheme.onPrimary);
   const actions = appBarActionsOf(screen, {
-    openSearch: () => onSearch?.(),
+    openSearch: () => searchMode.openSearch(),
     openAbout: () => navigation.push('/about'),
   });
   const image = screen.appBarImage && !imageFailed ? imageSourceOf(screen.appBarImage) : undefined;
@@ -59,7 +70,8 @@ export function ScreenAppBar({ screen, onSearch }: Props) {
           onError={() => setImageFailed(true)}
         />
       ) : null}
-      <Appbar.Header statusBarHeight={0} style={styles.toolbar} mode="small">
+      {/* While the search bar covers the toolbar, only the bar is offered to assistive technology. */}
+      <Appbar.Header statusBarHeight={0} style={styles.toolbar} mode="small" aria-hidden={searchOpen}>
         <LeadingControl
           style={screen.leadingStyle}
           canGoBack={navigation.canGoBack()}
@@ -78,6 +90,9 @@ export function ScreenAppBar({ screen, onSearch }: Props) {
         )}
         <ActionButtons actions={actions} color={actionsColor} />
       </Appbar.Header>
+      <View style={[styles.searchArea, { top: insets.top }]} pointerEvents="box-none">
+        <SearchBar mode={searchMode} />
+      </View>
     </View>
   );
 }
@@ -91,10 +106,10 @@ function LeadingControl(props: {
 }) {
   if (props.style === 'none') return null;
   if (props.onMenu) {
-    return <Appbar.Action icon="menu" color={props.color} accessibilityLabel="Open menu" onPress={props.onMenu} />;
+    return <Appbar.Action icon="menu" color={props.color} containerColor="transparent" accessibilityLabel="Open menu" onPress={props.onMenu} />;
   }
   if (!props.canGoBack) return null;
-  return <Appbar.BackAction color={props.color} accessibilityLabel="Back" onPress={props.onBack} />;
+  return <Appbar.BackAction color={props.color} containerColor="transparent" accessibilityLabel="Back" onPress={props.onBack} />;
 }
 
 function ActionButtons({ actions, color }: { actions: readonly AppBarAction[]; color: string }) {
@@ -108,6 +123,7 @@ function ActionButtons({ actions, color }: { actions: readonly AppBarAction[]; c
           key={action.key}
           icon={action.icon}
           color={color}
+          containerColor="transparent"
           accessibilityLabel={action.title}
           onPress={action.run}
         />
@@ -118,7 +134,13 @@ function ActionButtons({ actions, color }: { actions: readonly AppBarAction[]; c
           onDismiss={() => setMenuOpen(false)}
           anchorPosition="top"
           anchor={
-            <Appbar.Action icon="dots-vertical" color={color} accessibilityLabel="More options" onPress={() => setMenuOpen(true)} />
+            <Appbar.Action
+              icon="dots-vertical"
+              color={color}
+              containerColor="transparent"
+              accessibilityLabel="More options"
+              onPress={() => setMenuOpen(true)}
+            />
           }
           style={styles.menu}
         >
@@ -147,4 +169,5 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   menu: { marginTop: 50 },
   menuItem: { height: 48 },
+  searchArea: { position: 'absolute', left: 0, right: 0, height: toolbarHeight },
 });

@@ -1,25 +1,33 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ScreenRecord } from '../content/ScreenRecord';
+import { ScreenSearchProvider } from '../gallery/search/ScreenSearchProvider';
+import { SearchCrossFade } from '../gallery/search/SearchCrossFade';
+import { SearchResultsCubit } from '../gallery/search/SearchResultsCubit';
+import { SearchScope } from '../gallery/search/SearchScope';
 import { PageFrame } from './PageFrame';
 import { ScreenAppBar } from './ScreenAppBar';
+import { useCubit } from './useCubit';
 
 interface Props {
   readonly screen: ScreenRecord;
   readonly children: ReactNode;
 }
 
-/** The page of gallery and About screens: the frame, the app bar, then the body. */
+/**
+ * The page of gallery and About screens: the frame, the app bar, then the body, which gives
+ * way to the search results while a search shows them.
+ */
 export function StandardScreenPage({ screen, children }: Props) {
+  // Stateless, so a fresh one per build costs nothing; the results holder keeps its first.
+  const provider = new ScreenSearchProvider();
+  const results = useCubit(() => new SearchResultsCubit(provider));
   return (
     <PageFrame screen={screen}>
-      <ScreenAppBar screen={screen} />
-      <View style={styles.body}>{children}</View>
+      <SearchScope results={results} provider={provider}>
+        <ScreenAppBar screen={screen} />
+        <SearchCrossFade results={results}>{children}</SearchCrossFade>
+      </SearchScope>
     </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-});

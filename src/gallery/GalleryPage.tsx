@@ -1,13 +1,100 @@
-import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NavigationHub } from '../app/NavigationHub';
+import { usePageTheme } from '../app/PageThemeContext';
+import { pictureViewerRoute } from '../app/pictureViewerRoute';
 import { StandardScreenPage } from '../app/StandardScreenPage';
+import { useCubit } from '../app/useCubit';
+import { useCubitListener } from '../app/useCubitListener';
+import { useCubitState } from '../app/useCubitState';
+import { argbToCss } from '../content/argbToCss';
+import type { PictureRecord } from '../content/PictureRecord';
 import type { PhotoGalleryScreen } from '../content/ScreenRecord';
+import { GalleryCubit } from './GalleryCubit';
+import { galleryContentSource } from './galleryContentSource';
+import { GalleryNotice } from './GalleryNotice';
+import { GalleryStateView } from './GalleryStateView';
 
-/** A photo gallery. */
+/** How long the "Network connection restored" notice stays. */
+const restoredNoticeMs = 20000;
+
+/**
+ * A photo gallery: its pictures as a grid of square tiles inside the standard page. The page
+ * owns the gallery's state holder, loads on first display and again whenever the screen's
+ * metrics change, and opens the viewer on a tile tap.
+ */
 export function GalleryPage({ screen }: { readonly screen: PhotoGalleryScreen }) {
+  // useCubit takes a Cubit<unknown>, which a holder of a typed state is not: it passes through untyped.
+  const cubit = useCubit(() => new GalleryCubit(galleryContentSource(screen)));
+  const state = useCubitState(cubit);
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  // This page sits above its frame, which provides the screen's theme to what it draws.
+  const surroundingTheme = usePageTheme();
+  const theme = screen.screenTheme ?? surroundingTheme;
+  const listRef = useRef<FlashListRef<PictureRecord>>(null);
+  const [noticeVisible, setNoticeVisible] = useState(false);
+
+  const { width, height, scale, fontScale } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    void cubit.load();
+  }, [cubit, width, height, scale, fontScale, insets.top, insets.bottom, insets.left, insets.right]);
+
+  useCubitListener(cubit, (published) => {
+    if (published.kind === 'GalleryRefreshing') listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    if (published.kind === 'GalleryConnectionRestored') setNoticeVisible(true);
+  });
+
+  const onOpen = useCallback(
+    (index: number) => {
+      void NavigationHub.instance.navigateWithRoute(screen, navigation, pictureViewerRoute(screen.route, index));
+    },
+    [navigation, screen],
+  );
+  const refresh = useCallback(() => cubit.refresh(), [cubit]);
+  const retry = useCallback(() => void cubit.load(), [cubit]);
+  const hideNotice = useCallback(() => setNoticeVisible(false), []);
+  const scheme = theme.colorScheme;
+  const colors = useMemo(
+    () => ({
+      indicator: argbToCss(theme.primaryColor),
+      error: argbToCss(theme.errorColor),
+      surface: argbToCss(scheme.surface),
+    }),
+    [theme.primaryColor, theme.errorColor, scheme.surface],
+  );
+
   return (
     <StandardScreenPage screen={screen}>
-      <Text>{screen.title}</Text>
+      <View style={styles.body}>
+        <GalleryStateView
+          key={screen.route}
+          state={state}
+          columns={screen.gridColumns}
+          listRef={listRef}
+          colors={colors}
+          onRetry={retry}
+          onRefresh={refresh}
+          onOpen={onOpen}
+        />
+        <GalleryNotice
+          visible={noticeVisible}
+          text="Network connection restored"
+          action={{ label: 'REFRESH', onPress: () => void cubit.refresh() }}
+          durationMs={restoredNoticeMs}
+          colors={{ background: argbToCss(scheme.primary), text: argbToCss(scheme.onPrimary) }}
+          onDismiss={hideNotice}
+        />
+      </View>
     </StandardScreenPage>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -1,4 +1,5 @@
 import type { AppConfig } from '../app/AppConfig';
+import emptyGallery from './configs/emptyGallery';
 import searchableGallery from './configs/searchableGallery';
 import unopenableAbout from './configs/unopenableAbout';
 
@@ -8,6 +9,7 @@ type ConfigVariant = (base: AppConfig) => AppConfig;
 const variants: Record<string, ConfigVariant> = {
   unopenableAbout,
   searchableGallery,
+  emptyGallery,
 };
 
 /** The variant of `base` named `name`, or `base` itself when there is none. */

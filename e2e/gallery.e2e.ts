@@ -1,0 +1,125 @@
+import type { Page } from 'playwright-core';
+
+import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
+import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { openApp, type OpenedApp } from './support/openApp';
+
+const config = buildAppConfig();
+const galleries = config.screens
+  .map((entry) => entry.screen)
+  .filter((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen');
+const gallery = galleries[0]!;
+const pictures = gallery.pictureSource.pictures;
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const tile = (page: Page, index: number) =>
+  page.getByRole('button', { name: pictures[index]!.title, exact: true });
+
+async function box(page: Page, index: number) {
+  const found = await tile(page, index).boundingBox();
+  if (!found) throw new Error(`Tile ${index} is not on screen.`);
+  return found;
+}
+
+const fetchLines = (opened: OpenedApp) => opened.consoleLines.filter((line) => line.includes('Gallery fetch')).length;
+
+test('a gallery shows its pictures in two columns of square tiles, 4 apart', async () => {
+  app = await openApp({ path: gallery.route });
+  await tile(app.page, 0).waitFor();
+  const [first, second, third] = [await box(app.page, 0), await box(app.page, 1), await box(app.page, 2)];
+  const viewportWidth = app.page.viewportSize()!.width;
+
+  expect(first.x).toBe(0);
+  expect(second.x + second.width).toBeCloseTo(viewportWidth, 0);
+  expect(second.x - (first.x + first.width)).toBeCloseTo(4, 0);
+  expect(second.y).toBe(first.y);
+  expect(third.x).toBe(first.x);
+  expect(third.y - (first.y + first.height)).toBeCloseTo(4, 0);
+  for (const each of [first, second, third]) expect(each.height).toBeCloseTo(each.width, 0);
+  expect(app.errors).toEqual([]);
+});
+
+test('tapping the tile at position 5 opens the viewer on that picture', async () => {
+  app = await openApp({ path: gallery.route });
+  await tile(app.page, 5).click();
+  // The navigation may first show an interstitial; the user closes it and the viewer follows.
+  const closeAd = app.page.getByRole('button', { name: 'Close ad' });
+  const title = app.page.getByText(pictures[5]!.title, { exact: true });
+  await closeAd.or(title).first().waitFor();
+  if (await closeAd.isVisible()) await closeAd.click();
+  await app.page.waitForURL((url) => url.pathname === `/viewer${gallery.route}/5`);
+  await title.first().waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('an empty gallery shows "No pictures found" with "Try again", which loads again', async () => {
+  app = await openApp({ path: gallery.route, query: { testConfig: 'emptyGallery', galleryDelayMs: '200' } });
+  await app.page.getByText('No pictures found', { exact: true }).waitFor();
+  await app.page
+    .getByText('No pictures have been added yet. Please, contact the developer.', { exact: true })
+    .waitFor();
+  const fetches = fetchLines(app);
+
+  await app.page.getByRole('button', { name: 'Try again' }).click();
+  await app.page.getByRole('progressbar').first().waitFor();
+  await app.page.getByText('No pictures found', { exact: true }).waitFor();
+  expect(fetchLines(app)).toBe(fetches + 1);
+  expect(app.errors).toEqual([]);
+});
+
+/** Drags from `from` straight down by `distance` with a finger (touch) or the mouse. */
+async function dragDown(page: Page, pointer: 'touch' | 'mouse', from: { x: number; y: number }, distance: number) {
+  const steps = 12;
+  if (pointer === 'mouse') {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let step = 1; step <= steps; step += 1) await page.mouse.move(from.x, from.y + (distance * step) / steps);
+    return () => page.mouse.up();
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: from.x, y }] });
+  await touch('touchStart', from.y);
+  for (let step = 1; step <= steps; step += 1) await touch('touchMove', from.y + (distance * step) / steps);
+  return () => touch('touchEnd');
+}
+
+test.each(['touch', 'mouse'] as const)(
+  'pulling the grid down from its top with the %s shows the refresh indicator and reloads',
+  async (pointer) => {
+    app = await openApp({ path: gallery.route, query: { galleryDelayMs: '1500' } });
+    await tile(app.page, 0).waitFor();
+    const grid = (await app.page.getByTestId('gallery-grid').boundingBox())!;
+    const indicator = app.page.getByTestId('pull-to-refresh-indicator');
+    const fetches = fetchLines(app);
+
+    const release = await dragDown(app.page, pointer, { x: grid.x + grid.width / 2, y: grid.y + 20 }, 200);
+    await indicator.waitFor();
+    await release();
+
+    const settled = (await indicator.boundingBox())!;
+    expect(settled.y - grid.y).toBeCloseTo(40, 0);
+    expect(fetchLines(app)).toBe(fetches + 1);
+    // The indicator stays while the refresh runs, then goes; the pictures stay and no tile was opened.
+    await indicator.waitFor({ state: 'detached', timeout: 5000 });
+    await tile(app.page, 0).waitFor();
+    expect(new URL(app.page.url()).pathname).toBe(gallery.route);
+    expect(app.errors).toEqual([]);
+  },
+);
+
+test('a short pull springs back without refreshing', async () => {
+  app = await openApp({ path: gallery.route, query: { galleryDelayMs: '100' } });
+  await tile(app.page, 0).waitFor();
+  const grid = (await app.page.getByTestId('gallery-grid').boundingBox())!;
+  const fetches = fetchLines(app);
+  const release = await dragDown(app.page, 'touch', { x: grid.x + 100, y: grid.y + 20 }, 40);
+  await release();
+  await app.page.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached' });
+  expect(fetchLines(app)).toBe(fetches);
+});

@@ -1,0 +1,97 @@
+import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
+import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { openApp, type OpenedApp } from './support/openApp';
+
+const config = buildAppConfig();
+const galleries = config.screens
+  .map((entry) => entry.screen)
+  .filter((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen');
+// The test configuration gives the first gallery the Search action.
+const searchable = galleries[0]!;
+const target = galleries[1]!;
+const targetFirstPicture = target.pictureSource.pictures[0]!.title;
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function openSearchableGallery(): Promise<OpenedApp> {
+  // No interstitial is loaded, so a result's navigation goes straight through.
+  const query = { testConfig: 'searchableGallery', adsFail: 'interstitial' };
+  app = await openApp({ path: searchable.route, query, waitForText: searchable.title });
+  return app;
+}
+
+/** Opens the search bar with the app bar's Search action and returns its text field. */
+async function openSearchBar({ page }: OpenedApp) {
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = page.getByTestId('search-bar').getByPlaceholder('Search');
+  await field.waitFor();
+  return field;
+}
+
+const resultRows = ({ page }: OpenedApp) => page.getByTestId('search-results').getByRole('button');
+
+test('the shipped configuration shows the Search action on no gallery', async () => {
+  app = await openApp({ path: searchable.route, waitForText: searchable.title });
+  await app.page.getByRole('button', { name: 'About' }).waitFor();
+  expect(await app.page.getByRole('button', { name: 'Search' }).count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+test('typing lists the matching galleries, and tapping one opens it', async () => {
+  const opened = await openSearchableGallery();
+  const { page } = opened;
+  const field = await openSearchBar(opened);
+  // The bar covers the toolbar: only its own Search button is offered now.
+  expect(await page.getByRole('button', { name: 'Search', exact: true }).count()).toBe(1);
+  // The bar gives its field the keyboard focus, so typing goes straight into it.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Search');
+  await page.keyboard.type('gallery');
+  await page.waitForFunction((count) => document.querySelectorAll('[data-testid="search-results"] [role="button"]').length === count, galleries.length);
+  expect(await resultRows(opened).allInnerTexts()).toEqual(galleries.map((gallery) => `${gallery.title}\nnull`));
+  await page.waitForTimeout(450); // let the bar and the cross-fade finish for the picture
+  await page.screenshot({ path: '/tmp/search-open-results.png' });
+
+  await field.fill(targetFirstPicture);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="search-results"] [role="button"]').length === 1);
+  await resultRows(opened).getByText(target.title, { exact: true }).click();
+
+  await page.waitForURL((url) => url.pathname === target.route);
+  await page.getByText(target.title, { exact: true }).filter({ visible: true }).first().waitFor();
+  expect(opened.errors).toEqual([]);
+});
+
+test('Escape closes the open bar, keeps the page and brings its content back; the field starts empty again', async () => {
+  const opened = await openSearchableGallery();
+  const { page } = opened;
+  const field = await openSearchBar(opened);
+  await field.fill('gallery');
+  await resultRows(opened).first().waitFor();
+
+  await page.keyboard.press('Escape');
+
+  await page.getByTestId('search-bar').waitFor({ state: 'hidden' });
+  await page.getByTestId('search-results').waitFor({ state: 'detached' });
+  expect(new URL(page.url()).pathname).toBe(searchable.route);
+  await page.getByRole('button', { name: 'Search', exact: true }).waitFor();
+  expect(await (await openSearchBar(opened)).inputValue()).toBe('');
+  expect(opened.errors).toEqual([]);
+});
+
+test('the leading button clears the text and closes the bar; a query matching nothing says so', async () => {
+  const opened = await openSearchableGallery();
+  const { page } = opened;
+  const field = await openSearchBar(opened);
+  await field.fill('qqqqzzzz');
+  await page.getByTestId('search-results').getByText('No matches found', { exact: true }).waitFor();
+
+  await page.getByRole('button', { name: 'Close search' }).click();
+
+  await page.getByTestId('search-bar').waitFor({ state: 'hidden' });
+  await page.getByTestId('search-results').waitFor({ state: 'detached' });
+  expect(new URL(page.url()).pathname).toBe(searchable.route);
+  expect(opened.errors).toEqual([]);
+});

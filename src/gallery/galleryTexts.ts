@@ -1,0 +1,10 @@
+/** The user texts of the gallery's failure states. */
+export const galleryTexts = Object.freeze({
+  noPicturesTitle: 'No pictures found',
+  noPicturesMessage: 'No pictures have been added yet. Please, contact the developer.',
+  networkErrorTitle: 'Network error',
+  networkErrorMessage:
+    'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+  otherErrorTitle: 'Error',
+  otherErrorMessage: 'There was an error while trying to display pictures.',
+});

@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { List } from 'react-native-paper';
+
+import { NavigationHub } from '../../app/NavigationHub';
+import { usePageTheme } from '../../app/PageThemeContext';
+import { reportToZone } from '../../app/reportToZone';
+import { textStyleOf } from '../../app/textStyleOf';
+import type { ScreenRecord } from '../../content/ScreenRecord';
+import { resultRowTitle } from './resultRowTitle';
+
+/** The second line of every row: the reserved text of generated screens, which is always "null". */
+const reservedScreenText = 'null';
+
+/** One found screen; a tap opens it through the navigation hub. */
+export function SearchResultRow({ screen }: { readonly screen: ScreenRecord }) {
+  const theme = usePageTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  return (
+    <List.Item
+      title={resultRowTitle(screen.title)}
+      titleNumberOfLines={1}
+      titleStyle={textStyleOf(theme.textTheme.subtitle1)}
+      description={reservedScreenText}
+      descriptionStyle={textStyleOf(theme.textTheme.bodyText2, { color: theme.textTheme.caption.color })}
+      accessibilityRole="button"
+      onPress={() => {
+        NavigationHub.instance.navigate(screen, navigation).catch(reportToZone);
+      }}
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, type ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppConfigContext } from '../../app/AppConfigContext';
+import { NavigationHub } from '../../app/NavigationHub';
+import { buildAppConfig } from '../../generated/buildAppConfig';
+import { galleryNamed } from './searchTestFixtures';
+import { SearchFailed, SearchResults } from './SearchResultsState';
+import { SearchResultsView } from './SearchResultsView';
+
+interface Root {
+  render(children: ReactNode): void;
+  unmount(): void;
+}
+
+// The view renders through react-native-web into the test's DOM, as in the web build. The project
+// has no type declarations for react-dom, so its one function used here is typed on the spot.
+const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>('react-dom/client');
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const config = buildAppConfig();
+const landscapes = galleryNamed('/photogallery_1672095604_a054d6b0f3', 'Landscapes', []);
+const abstract = galleryNamed('/photogallery_1672095837_9945997cdd', 'Abstract', []);
+let root: Root | undefined;
+let container: HTMLElement;
+
+function render(state: SearchResults | SearchFailed) {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  const mounted = createRoot(container);
+  root = mounted;
+  act(() =>
+    mounted.render(
+      <AppConfigContext.Provider value={config}>
+        <PaperProvider>
+          <NavigationContainer>
+            <SearchResultsView state={state} />
+          </NavigationContainer>
+        </PaperProvider>
+      </AppConfigContext.Provider>,
+    ),
+  );
+}
+
+const progressIndicators = () => container.querySelectorAll('[role="progressbar"]').length;
+/** The row titles, in order. */
+const rowTitles = () =>
+  [...container.querySelectorAll('[role="button"]')].map((row) => row.textContent?.replace(/null$/, ''));
+
+afterEach(() => {
+  act(() => root?.unmount());
+  container?.remove();
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['a failure', new SearchFailed(), 'Error retrieving search data', 0, []],
+  ['a first search still running', new SearchResults([], true), '', 1, []],
+  ['a search that found nothing', new SearchResults([], false), 'No matches found', 0, []],
+  ['found screens', new SearchResults([{ screen: landscapes }, { screen: abstract }], false), 'LandscapesnullAbstractnull', 0, ['Landscapes', 'Abstract']],
+  ['found screens while a newer search runs', new SearchResults([{ screen: abstract }], true), 'Abstractnull', 1, ['Abstract']],
+])('%s shows its text, progress and rows', (_, state, text, progress, rows) => {
+  render(state);
+  expect(container.textContent).toBe(text);
+  expect(progressIndicators()).toBe(progress);
+  expect(rowTitles()).toEqual(rows);
+});
+
+test('tapping a row opens its screen through the navigation hub', async () => {
+  const navigate = jest.spyOn(NavigationHub.instance, 'navigate').mockResolvedValue(undefined);
+  render(new SearchResults([{ screen: landscapes }, { screen: abstract }], false));
+  act(() => (container.querySelectorAll('[role="button"]')[1] as HTMLElement).click());
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(navigate.mock.calls[0]![0]).toBe(abstract);
+});
