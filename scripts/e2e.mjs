@@ -8,7 +8,7 @@ import { ensureChromium } from './findChromium.mjs';
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
 const chromium = ensureChromium();
 if (!(process.env.REUSE_E2E_BUILD === '1' && existsSync(`${dist}/index.html`))) {
-  execSync(`npx expo export -p web --output-dir ${dist}`, {
+  execSync(`npx expo export -p web --clear --output-dir ${dist}`, {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_HOOKS: '1', NODE_ENV: 'production' },
   });

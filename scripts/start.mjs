@@ -6,7 +6,7 @@ import { ensureDependencies } from './ensureDependencies.mjs';
 ensureDependencies();
 const out = process.env.WEB_DIST ?? 'dist';
 console.log('Exporting the web build…');
-execSync(`npx expo export -p web --output-dir ${out}`, {
+execSync(`npx expo export -p web --clear --output-dir ${out}`, {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
 });

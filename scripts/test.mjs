@@ -40,7 +40,7 @@ try {
     totals.failed += unit.failed;
   }
   rmSync(e2eDist, { recursive: true, force: true });
-  run('Web build for browser tests', `npx expo export -p web --output-dir ${e2eDist}`, {
+  run('Web build for browser tests', `npx expo export -p web --clear --output-dir ${e2eDist}`, {
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_TEST_HOOKS: '1',
     NODE_ENV: 'production',
