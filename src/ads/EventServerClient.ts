@@ -1,5 +1,4 @@
 import type { EventServerConfig } from '../app/AppConfig';
-import { adEventSignature } from './adEventSignature';
 import { appLifecycle, type AppLifecycleChange, type AppLifecycleSource } from './appLifecycle';
 import { decodeReplyBody } from './decodeReplyBody';
 import { eventServerHost } from './eventServerHost';
@@ -108,6 +107,8 @@ export class EventServerClient {
     try {
       const timeMs = String(Math.floor(this.now()));
       const { apiKey, appKey, baseUrl } = this.config;
+      // The signing code loads with the first report, not with the first screen.
+      const { adEventSignature } = await import('./adEventSignature');
       const signature = adEventSignature(appKey, { apiKey, timeMs, network: 'admob', event: 'i' });
       const query = formQuery([
         ['_v', '3'],

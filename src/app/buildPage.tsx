@@ -1,11 +1,13 @@
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement, Suspense } from 'react';
 
 import type { AppConfig } from './AppConfig';
 import { findEntry } from '../content/resolveItems';
 import type { ScreenEntry } from '../content/ScreenEntry';
-import { GalleryPage } from '../gallery/GalleryPage';
-import { AboutPage } from '../screens/AboutPage';
 import { DashboardPage } from '../screens/DashboardPage';
+
+// The start screen is a dashboard: galleries and About load when first opened.
+const GalleryPage = lazy(() => import('../gallery/GalleryPage').then((m) => ({ default: m.GalleryPage })));
+const AboutPage = lazy(() => import('../screens/AboutPage').then((m) => ({ default: m.AboutPage })));
 
 /**
  * The page of a screen entry. The first entry of the configuration with the same route wins,
@@ -17,8 +19,16 @@ export function buildPage(entry: ScreenEntry, config: AppConfig): ReactElement {
     case 'DashboardScreen':
       return <DashboardPage screen={screen} />;
     case 'PhotoGalleryScreen':
-      return <GalleryPage screen={screen} />;
+      return (
+        <Suspense fallback={null}>
+          <GalleryPage screen={screen} />
+        </Suspense>
+      );
     case 'AboutScreen':
-      return <AboutPage screen={screen} />;
+      return (
+        <Suspense fallback={null}>
+          <AboutPage screen={screen} />
+        </Suspense>
+      );
   }
 }

@@ -1,10 +1,11 @@
-import * as Sentry from '@sentry/react-native';
 
 import type { AppConfig } from '../app/AppConfig';
+import { crashClient } from './crashClient';
 
 /** Sets the user id and tags that every later crash report carries. */
 export async function configureCrashScope(config: AppConfig): Promise<void> {
   try {
+    const Sentry = await crashClient();
     Sentry.setUser({ id: config.crashReport.publisherId });
     Sentry.setTags({
       builderVersion: config.builderVersion,

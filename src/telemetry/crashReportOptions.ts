@@ -1,8 +1,9 @@
 import type { ReactNativeOptions } from '@sentry/react-native';
 
 import type { AppConfig } from '../app/AppConfig';
-import { crashNavigationIntegration } from './crashNavigationIntegration';
 import { crashReleaseName } from './crashReleaseName';
+
+type Integration = ReturnType<(typeof import('@sentry/react-native'))['reactNavigationIntegration']>;
 
 /** The share of error events that is sent. */
 export const CRASH_SAMPLE_RATE = 0.1;
@@ -32,6 +33,7 @@ function buildVariable(value: string | undefined): string | undefined {
  */
 export function crashReportOptions(
   config: Pick<AppConfig, 'packageName' | 'appVersion' | 'versionCode' | 'builderVersion' | 'crashReport'>,
+  navigationIntegration: Integration,
 ): ReactNativeOptions {
   // Written out in full so Metro inlines the values at build time.
   const environment = buildVariable(process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT) ?? 'production';
@@ -46,7 +48,7 @@ export function crashReportOptions(
     debug: false,
     integrations: (defaults) => [
       ...defaults.filter((integration) => !UNUSED_INTEGRATIONS.has(integration.name)),
-      crashNavigationIntegration,
+      navigationIntegration,
     ],
   };
 }

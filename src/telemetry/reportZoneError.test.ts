@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { crashClientStartReturned } from './crashClient';
 import { reportZoneError } from './reportZoneError';
 
 // The client is replaced by its capture and flush: what the handler hands over, and whether it waits.
@@ -9,6 +10,12 @@ const getClient = jest.mocked(Sentry.getClient);
 
 let finishFlush: (taken: boolean) => void;
 const flush = jest.fn(() => new Promise<boolean>((resolve) => (finishFlush = resolve)));
+
+/** Lets the handler's awaits (loading the client, waiting for its start) run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The client's start has returned, as it has once start-up has run.
+crashClientStartReturned();
 
 beforeEach(() => {
   captureException.mockReset();
@@ -20,7 +27,7 @@ test('an error is captured with its stack and the handler waits until the client
   const error = new Error('boom');
   let done = false;
   const report = reportZoneError(error, 'zone stack').then(() => (done = true));
-  await Promise.resolve();
+  await settle();
 
   expect(captureException).toHaveBeenCalledWith(error);
   expect(error.stack).not.toBe('zone stack');
@@ -35,6 +42,7 @@ test.each([
   ['an error without a stack', Object.assign(new Error('lost'), { stack: undefined }), 'lost'],
 ])('%s is reported as an error carrying the zone stack', async (_, thrown, message) => {
   const report = reportZoneError(thrown, 'at startApp (index.ts:12:3)');
+  await settle();
   finishFlush(true);
   await report;
 

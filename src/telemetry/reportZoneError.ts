@@ -1,7 +1,9 @@
-import * as Sentry from '@sentry/react-native';
+import { crashClient, crashClientStarted } from './crashClient';
 
 /** How long a report may take to be handed over before the handler gives up waiting. */
 const FLUSH_TIMEOUT_MS = 2000;
+/** How long an early report waits for the client to start. */
+const START_TIMEOUT_MS = 10000;
 
 /** `error` as an Error carrying `stack` when it has no stack of its own. */
 function asReportableError(error: unknown, stack: string | undefined): Error {
@@ -16,8 +18,11 @@ function asReportableError(error: unknown, stack: string | undefined): Error {
  */
 export async function reportZoneError(error: unknown, stack?: string): Promise<void> {
   try {
-    Sentry.captureException(asReportableError(error, stack));
-    await Sentry.getClient()?.flush(FLUSH_TIMEOUT_MS);
+    const client = await crashClient();
+    // An error from the first moments of the run waits until the client has started.
+    await crashClientStarted(START_TIMEOUT_MS);
+    client.captureException(asReportableError(error, stack));
+    await client.getClient()?.flush(FLUSH_TIMEOUT_MS);
   } catch (reportError) {
     console.log(`Crash report not sent: ${reportError instanceof Error ? reportError.message : String(reportError)}`);
   }

@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
+import { Platform } from 'react-native';
+
 import type { AppConfig } from '../app/AppConfig';
 import { startCrashReporting } from './startCrashReporting';
 
@@ -74,13 +76,21 @@ test('replay and feedback stay out, and the navigation integration is added', as
   expect(names).toEqual(['InboundFilters', 'Dedupe', 'ReactNavigation']);
 });
 
-test('the app runner runs once, after the client has started', async () => {
+test.each([
+  // On phones the runner waits for the client.
+  ['ios', ['init', 'appRunner', 'returned']],
+  ['android', ['init', 'appRunner', 'returned']],
+  // On the web the client's chunk loads while the app starts.
+  ['web', ['appRunner', 'init', 'returned']],
+] as const)('on %s the app runner runs once, in the order %j', async (os, expected) => {
+  jest.replaceProperty(Platform, 'OS', os);
   const order: string[] = [];
   init.mockImplementation(() => void order.push('init'));
 
   await startCrashReporting(config, () => void order.push('appRunner'));
+  order.push('returned');
 
-  expect(order).toEqual(['init', 'appRunner']);
+  expect(order).toEqual(expected);
 });
 
 test.each([

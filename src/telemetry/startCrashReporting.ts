@@ -1,29 +1,44 @@
-import * as Sentry from '@sentry/react-native';
+import { Platform } from 'react-native';
 
 import type { AppConfig } from '../app/AppConfig';
+import { crashClient, type CrashClientModule, crashClientStartReturned } from './crashClient';
 import { crashDsnIsUsable } from './crashDsnIsUsable';
+import { crashNavigationIntegration, registerPendingNavigationContainer } from './crashNavigationIntegration';
 import { crashReportOptions } from './crashReportOptions';
 
 /**
- * Starts the crash-reporting client for `config`, then runs `appRunner` inside it.
- * Completes when the client's start has returned. A client that cannot start is logged and
- * the app runs without it; the log line never carries the DSN.
+ * Starts the crash-reporting client for `config` and runs `appRunner`; completes when the
+ * client's start has returned. On phones the runner runs once the client has started. On the
+ * web the client's library loads as its own chunk, so the runner starts at once and errors
+ * that arrive meanwhile wait for the client (see `reportZoneError`). A client that cannot
+ * start is logged and the app runs without it; the log line never carries the DSN.
  */
 export async function startCrashReporting(config: AppConfig, appRunner: () => void): Promise<void> {
-  startClient(config);
-  appRunner();
+  const start = crashClient()
+    .then((client) => startClient(client, config))
+    .catch((error: unknown) => console.log(`Crash reporting failed to load: ${textOf(error)}`))
+    .finally(crashClientStartReturned);
+  if (Platform.OS === 'web') {
+    appRunner();
+    await start;
+  } else {
+    await start;
+    appRunner();
+  }
 }
 
-function startClient(config: AppConfig): void {
+const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function startClient(client: CrashClientModule, config: AppConfig): void {
   const { dsn } = config.crashReport;
   if (!crashDsnIsUsable(dsn)) {
     console.log('Crash reporting off: the configured DSN is not a Sentry DSN');
     return;
   }
   try {
-    Sentry.init(crashReportOptions(config));
+    client.init(crashReportOptions(config, crashNavigationIntegration(client)));
+    registerPendingNavigationContainer();
   } catch (error) {
-    const text = error instanceof Error ? error.message : String(error);
-    console.log(`Crash reporting failed to start: ${text.split(dsn).join('<dsn>')}`);
+    console.log(`Crash reporting failed to start: ${textOf(error).split(dsn).join('<dsn>')}`);
   }
 }

@@ -1,5 +1,3 @@
-import Fuse from 'fuse.js';
-
 import type { AppConfig } from '../../app/AppConfig';
 import { recordEquals } from '../../content/recordEquals';
 import type { ScreenRecord } from '../../content/ScreenRecord';
@@ -16,6 +14,8 @@ export class ScreenSearchProvider {
     if (query.length === 0) return [];
     const index = searchIndexOf(config);
     if (index.size === 0) return [];
+    // The matcher loads with the first search; pages that are never searched never load it.
+    const { default: Fuse } = await import('fuse.js');
     const matches = new Fuse([...index.keys()], screenMatcherOptions).search(query);
     const found: ScreenRecord[] = [];
     for (const match of matches) {
