@@ -3,7 +3,7 @@ import { act } from 'react';
 import type { FullScreenCallbacks, LoadedInterstitial } from '../platform/mobileAds';
 import { mobileAds } from '../platform/mobileAds';
 import { AdOverlayHost } from './AdOverlayHost';
-import { advance, renderDom } from './testing/renderDom';
+import { advance, renderDom } from '../testing/renderDom';
 
 let events: string[];
 const callbacks: FullScreenCallbacks = {

@@ -1,7 +1,7 @@
 import { BannerArea } from './BannerArea';
 import { BannerRegistry } from './BannerRegistry';
 import { BannerUnit } from './BannerUnit';
-import { advance, renderDom } from './testing/renderDom';
+import { advance, renderDom } from '../testing/renderDom';
 import { screenFixture } from './testing/screenFixture';
 
 let registry: BannerRegistry;

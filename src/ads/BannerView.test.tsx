@@ -4,7 +4,7 @@ import type { BannerAdViewProps, MobileAdsService } from '../platform/mobileAds'
 import { BannerUnit } from './BannerUnit';
 import { BannerView } from './BannerView';
 import { fakeMobileAds } from './testing/fakeMobileAds';
-import { renderDom } from './testing/renderDom';
+import { renderDom } from '../testing/renderDom';
 
 let sdkView: { props: BannerAdViewProps | undefined; released: number };
 let ads: MobileAdsService;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import type { AppConfig } from '../app/AppConfig';
@@ -7,16 +7,8 @@ import { DAY_MS } from './rateAppConditions';
 import { rateAppKeys } from './rateAppStorage';
 import { RatePromptHost } from './RatePromptHost';
 import { defaultRatePromptMessage, RatePromptService } from './RatePromptService';
+import { renderDom } from '../testing/renderDom';
 
-interface Root {
-  render(children: ReactNode): void;
-  unmount(): void;
-}
-
-// The view renders through react-native-web into the test's DOM, as in the web build. The project
-// has no type declarations for react-dom, so its one function used here is typed on the spot.
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>('react-dom/client');
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const T0 = Date.UTC(2025, 0, 10, 12, 0, 0);
 const config = {
@@ -24,7 +16,7 @@ const config = {
 } as AppConfig;
 
 const openStoreListing = jest.fn(async () => undefined);
-let root: Root | undefined;
+let view: ReturnType<typeof renderDom> | undefined;
 let container: HTMLElement;
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -44,24 +36,19 @@ async function renderDuePrompt(): Promise<RatePromptService> {
   const service = new RatePromptService({ now: () => T0, platform: 'android', openStoreListing, reportError: jest.fn() });
   service.init(config);
   await settle();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  const mounted = createRoot(container);
-  root = mounted;
-  act(() =>
-    mounted.render(
-      <PaperProvider>
-        <RatePromptHost service={service} />
-      </PaperProvider>,
-    ),
+  view = renderDom(
+    <PaperProvider>
+      <RatePromptHost service={service} />
+    </PaperProvider>,
   );
+  container = view.container;
   act(() => service.maybeShow());
   return service;
 }
 
 afterEach(() => {
-  act(() => root?.unmount());
-  container?.remove();
+  view?.unmount();
+  view = undefined;
   openStoreListing.mockClear();
 });
 

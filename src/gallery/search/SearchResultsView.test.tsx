@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppConfigContext } from '../../app/AppConfigContext';
@@ -8,39 +8,26 @@ import { buildAppConfig } from '../../generated/buildAppConfig';
 import { galleryNamed } from './searchTestFixtures';
 import { SearchFailed, SearchResults } from './SearchResultsState';
 import { SearchResultsView } from './SearchResultsView';
+import { renderDom } from '../../testing/renderDom';
 
-interface Root {
-  render(children: ReactNode): void;
-  unmount(): void;
-}
-
-// The view renders through react-native-web into the test's DOM, as in the web build. The project
-// has no type declarations for react-dom, so its one function used here is typed on the spot.
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>('react-dom/client');
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const config = buildAppConfig();
 const landscapes = galleryNamed('/photogallery_1672095604_a054d6b0f3', 'Landscapes', []);
 const abstract = galleryNamed('/photogallery_1672095837_9945997cdd', 'Abstract', []);
-let root: Root | undefined;
+let view: ReturnType<typeof renderDom> | undefined;
 let container: HTMLElement;
 
 function render(state: SearchResults | SearchFailed) {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  const mounted = createRoot(container);
-  root = mounted;
-  act(() =>
-    mounted.render(
-      <AppConfigContext.Provider value={config}>
-        <PaperProvider>
-          <NavigationContainer>
-            <SearchResultsView state={state} />
-          </NavigationContainer>
-        </PaperProvider>
-      </AppConfigContext.Provider>,
-    ),
+  view = renderDom(
+    <AppConfigContext.Provider value={config}>
+      <PaperProvider>
+        <NavigationContainer>
+          <SearchResultsView state={state} />
+        </NavigationContainer>
+      </PaperProvider>
+    </AppConfigContext.Provider>,
   );
+  container = view.container;
 }
 
 const progressIndicators = () => container.querySelectorAll('[role="progressbar"]').length;
@@ -49,8 +36,8 @@ const rowTitles = () =>
   [...container.querySelectorAll('[role="button"]')].map((row) => row.textContent?.replace(/null$/, ''));
 
 afterEach(() => {
-  act(() => root?.unmount());
-  container?.remove();
+  view?.unmount();
+  view = undefined;
   jest.restoreAllMocks();
 });
 
