@@ -1,0 +1,185 @@
+import type { Page } from 'playwright-core';
+
+import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
+import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { openApp, type OpenedApp } from './support/openApp';
+
+const config = buildAppConfig();
+const gallery = config.screens
+  .map((entry) => entry.screen)
+  .find((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen')!;
+const pictures = gallery.pictureSource.pictures;
+const viewerPath = (index: number | string) => `/viewer/${gallery.route.slice(1)}/${index}`;
+const titleAt = (index: number) => pictures[index]!.title;
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** The title in the viewer's app bar. */
+const appBarTitle = (page: Page, index: number) =>
+  page.getByTestId('viewer-app-bar').getByText(titleAt(index), { exact: true });
+
+/** Drags across the middle of the page with the mouse, from x `from` to x `to`. */
+async function drag(page: Page, from: number, to: number, release = true) {
+  await page.mouse.move(from, 400);
+  await page.mouse.down();
+  await page.mouse.move(from + (to - from) / 2, 400, { steps: 8 });
+  await page.mouse.move(to, 400, { steps: 8 });
+  if (release) await page.mouse.up();
+}
+
+/** Polls `read` until `accept` holds for its value (5 s at most); returns the last value. */
+async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 5000;
+  let value = await read();
+  while (!accept(value) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    value = await read();
+  }
+  return value;
+}
+
+/** The size the picture of page `index` is drawn at: its image element fits it whole inside its box. */
+const drawnPicture = (page: Page, index: number) =>
+  page
+    .getByTestId(`picture-page-${index}`)
+    .locator('img')
+    .evaluate((img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect();
+      const fit = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+      return { width: img.naturalWidth * fit, height: img.naturalHeight * fit };
+    });
+
+const leftOf = (page: Page, index: number) =>
+  page.getByTestId(`picture-page-${index}`).boundingBox().then((box) => box?.x);
+
+const builtPages = (page: Page) => page.locator('[data-testid^="picture-page-"]').count();
+
+test('opened at position 5, the viewer shows picture 5 and its title', async () => {
+  app = await openApp({ path: viewerPath(5) });
+  await appBarTitle(app.page, 5).waitFor();
+  await app.page.getByTestId('picture-page-5').getByRole('img', { name: titleAt(5) }).waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('the neighbours are built and loaded before they come into view', async () => {
+  app = await openApp({ path: viewerPath(5) });
+  await appBarTitle(app.page, 5).waitFor();
+  for (const index of [4, 6]) {
+    const image = app.page.getByTestId(`picture-page-${index}`).locator('img');
+    const loaded = () => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    expect(await eventually(loaded, Boolean)).toBe(true);
+  }
+});
+
+test('a swipe past half-way changes the title while the finger is still down, and the page follows', async () => {
+  app = await openApp({ path: viewerPath(5) });
+  await appBarTitle(app.page, 5).waitFor();
+
+  // A page is 1.1 × 400 = 440 wide: 250 is past half-way.
+  await drag(app.page, 320, 70, false);
+  await appBarTitle(app.page, 6).waitFor();
+  await app.page.mouse.up();
+
+  expect(await eventually(() => leftOf(app!.page, 6), (x) => x === 0)).toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+test('a short swipe springs back to the same picture', async () => {
+  app = await openApp({ path: viewerPath(5) });
+  await appBarTitle(app.page, 5).waitFor();
+  await drag(app.page, 300, 220);
+  expect(await eventually(() => leftOf(app!.page, 5), (x) => x === 0)).toBe(0);
+  await expect(appBarTitle(app.page, 5).isVisible()).resolves.toBe(true);
+});
+
+test('the arrow keys page, and the built pages stay bounded over many page turns', async () => {
+  app = await openApp({ path: viewerPath(0) });
+  await appBarTitle(app.page, 0).waitFor();
+  for (let turn = 1; turn <= 25; turn++) {
+    await app.page.keyboard.press('ArrowRight');
+    await appBarTitle(app.page, turn).waitFor();
+    expect(await builtPages(app.page)).toBeLessThanOrEqual(5);
+  }
+  await app.page.keyboard.press('ArrowLeft');
+  await appBarTitle(app.page, 24).waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('the zoom button hides the controls and turns the background black; a tap brings them back', async () => {
+  app = await openApp({ path: viewerPath(5) });
+  await appBarTitle(app.page, 5).waitFor();
+  const pager = app.page.getByTestId('picture-pager');
+  const background = () => pager.evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(await background()).not.toBe('rgb(0, 0, 0)');
+
+  await app.page.getByRole('button', { name: 'Zoom' }).click();
+
+  await app.page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
+  expect(await app.page.getByRole('button', { name: 'Share' }).count()).toBe(0);
+  expect(await background()).toBe('rgb(0, 0, 0)');
+  // Zoomed to cover: the picture fills the screen both ways.
+  const pagerBox = (await pager.boundingBox())!;
+  const zoomed = await eventually(
+    () => drawnPicture(app!.page, 5),
+    (b) => b.height >= pagerBox.height - 0.5 && b.width >= pagerBox.width - 0.5,
+  );
+  expect(zoomed.width).toBeGreaterThanOrEqual(pagerBox.width - 0.5);
+  expect(zoomed.height).toBeGreaterThanOrEqual(pagerBox.height - 0.5);
+
+  await app.page.mouse.click(200, 400);
+  await appBarTitle(app.page, 5).waitFor();
+  expect(await background()).not.toBe('rgb(0, 0, 0)');
+});
+
+test('a double tap zooms the picture to cover the screen, and a second one zooms it back', async () => {
+  app = await openApp({ path: viewerPath(5) });
+  await appBarTitle(app.page, 5).waitFor();
+  const pager = (await app.page.getByTestId('picture-pager').boundingBox())!;
+  const box = () => drawnPicture(app!.page, 5);
+  const covers = (b: { width: number; height: number }) => b.width >= pager.width - 0.5 && b.height >= pager.height - 0.5;
+  const initial = await box();
+  // At its initial scale the whole picture fits, so it does not cover both ways.
+  expect(covers(initial)).toBe(false);
+
+  await app.page.mouse.dblclick(200, 400);
+  expect(covers(await eventually(box, covers))).toBe(true);
+  await app.page.mouse.dblclick(200, 400);
+  expect((await eventually(box, (b) => Math.abs(b.width - initial.width) < 0.5)).width).toBeCloseTo(initial.width, 0);
+});
+
+test.each([
+  ['an unknown gallery', '/viewer/photogallery_0000000000_0000000000/3', 'This gallery does not exist.'],
+  ['a position past the end', viewerPath(9999), pictures[pictures.length - 1]!.title],
+  ['a position that is no number', viewerPath('abc'), pictures[0]!.title],
+])('%s does not crash the viewer', async (_name, path, text) => {
+  app = await openApp({ path });
+  await app.page.getByText(text, { exact: true }).first().waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('pinching the picture smaller than its initial scale brings the hidden controls back', async () => {
+  app = await openApp({ path: viewerPath(5) });
+  await appBarTitle(app.page, 5).waitFor();
+  await app.page.getByRole('button', { name: 'Zoom' }).click();
+  await app.page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
+  // Back to the initial scale first, then two fingers moving together.
+  await app.page.mouse.dblclick(200, 400);
+  await app.page.waitForTimeout(600);
+  expect(await app.page.getByTestId('viewer-app-bar').count()).toBe(0);
+  const touch = await app.context.newCDPSession(app.page);
+  const fingers = (spread: number) => [
+    { x: 200 - spread, y: 400, id: 1 },
+    { x: 200 + spread, y: 400, id: 2 },
+  ];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(150) });
+  for (let spread = 140; spread >= 60; spread -= 10) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+  }
+  await appBarTitle(app.page, 5).waitFor();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  expect(app.errors).toEqual([]);
+});

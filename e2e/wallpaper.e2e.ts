@@ -1,0 +1,180 @@
+import { readFileSync } from 'fs';
+import type { Page, Route } from 'playwright-core';
+
+import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
+import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { openApp, type OpenedApp } from './support/openApp';
+
+const config = buildAppConfig();
+const gallery = config.screens
+  .map((entry) => entry.screen)
+  .find((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen')!;
+const pictures = gallery.pictureSource.pictures;
+const viewerPath = (index: number) => `/viewer/${gallery.route.slice(1)}/${index}`;
+const fileNameAt = (index: number) => {
+  const image = pictures[index]!.image;
+  return image.kind === 'asset' ? image.path.slice(image.path.lastIndexOf('/') + 1) : '';
+};
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** The width and height a PNG's header declares. */
+function pngSize(bytes: Buffer) {
+  expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+const pictureFile = /\.(jpe?g|png)(\?|$)/i;
+
+/**
+ * Handles the requests the app's own code makes for a picture's bytes with `handle`; the image
+ * views load theirs as images, and those pass.
+ */
+const onPictureFetch = (handle: (route: Route) => Promise<void>) => async (route: Route) => {
+  if (route.request().resourceType() === 'fetch') await handle(route);
+  else await route.fallback();
+};
+
+/** The text colour of a notice and the background colour it sits on. */
+const noticeColours = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).evaluate((element) => {
+    let background = 'rgba(0, 0, 0, 0)';
+    for (let node: Element | null = element; node && background === 'rgba(0, 0, 0, 0)'; node = node.parentElement) {
+      background = getComputedStyle(node).backgroundColor;
+    }
+    return { text: getComputedStyle(element).color, background };
+  });
+
+async function openCropView(page: Page) {
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByTestId('crop-view').waitFor();
+}
+
+test('SET AS WALLPAPER, crop, Both: "Wallpaper set", and the picture handed over has the screen proportions', async () => {
+  app = await openApp({ path: viewerPath(5), viewport: { width: 400, height: 800 } });
+  await openCropView(app.page);
+  await app.page.getByRole('button', { name: 'Close' }).waitFor();
+  await app.page.getByTestId('crop-handle').waitFor();
+
+  await app.page.getByText('Crop and set as wallpaper', { exact: true }).click();
+  await app.page.getByText('Set wallpaper', { exact: true }).waitFor();
+  const names: string[] = [];
+  app.page.on('download', (download) => names.push(download.suggestedFilename()));
+  const downloaded = app.page.waitForEvent('download');
+  await app.page.getByText('Both', { exact: true }).click();
+
+  const download = await downloaded;
+  const size = pngSize(readFileSync((await download.path())!));
+  expect(size.width / size.height).toBeCloseTo(400 / 800, 2);
+  // At the picture's own resolution: the full height of the 1080 × 1920 picture.
+  expect(size.height).toBe(1920);
+  await app.page.getByText('Wallpaper set', { exact: true }).waitFor();
+  // In the theme's primary colours: on-primary white on primary green.
+  expect(await noticeColours(app.page, 'Wallpaper set')).toEqual({ text: 'rgb(255, 255, 255)', background: 'rgb(32, 97, 80)' });
+  // Home screen first, then lock screen.
+  expect(names).toEqual(['wallpaper-home-screen.png', 'wallpaper-lock-screen.png']);
+  // The normal layout is back.
+  await app.page.getByRole('button', { name: 'Share' }).waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('a smaller crop area gives a smaller picture of the same proportions', async () => {
+  app = await openApp({ path: viewerPath(5) });
+  await openCropView(app.page);
+  const handle = (await app.page.getByTestId('crop-handle').boundingBox())!;
+  const centre = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+  await app.page.mouse.move(centre.x, centre.y);
+  await app.page.mouse.down();
+  await app.page.mouse.move(centre.x - 100, centre.y - 200, { steps: 10 });
+  await app.page.mouse.up();
+
+  await app.page.getByText('Crop and set as wallpaper', { exact: true }).click();
+  const downloaded = app.page.waitForEvent('download');
+  await app.page.getByText('Home screen', { exact: true }).click();
+  const size = pngSize(readFileSync((await (await downloaded).path())!));
+  expect(size.height).toBeLessThan(1920);
+  expect(size.width / size.height).toBeCloseTo(0.5, 2);
+  await app.page.getByText('Wallpaper set', { exact: true }).waitFor();
+});
+
+test('dismissing "Set wallpaper" sets nothing and shows no notice', async () => {
+  app = await openApp({ path: viewerPath(5) });
+  await openCropView(app.page);
+  await app.page.getByText('Crop and set as wallpaper', { exact: true }).click();
+  await app.page.getByText('Set wallpaper', { exact: true }).waitFor();
+  let downloads = 0;
+  app.page.on('download', () => downloads++);
+
+  // A tap outside the dialog.
+  await app.page.mouse.click(200, 60);
+
+  await app.page.getByText('Set wallpaper', { exact: true }).waitFor({ state: 'detached' });
+  await app.page.waitForTimeout(500);
+  expect(downloads).toBe(0);
+  expect(await app.page.getByText('Wallpaper set', { exact: true }).count()).toBe(0);
+});
+
+test('the close button of the crop layout returns to the viewer without cropping', async () => {
+  app = await openApp({ path: viewerPath(5) });
+  await openCropView(app.page);
+  await app.page.getByRole('button', { name: 'Close' }).click();
+  await app.page.getByRole('button', { name: 'Zoom' }).waitFor();
+  expect(await app.page.getByTestId('crop-view').count()).toBe(0);
+});
+
+test('without a network for the picture bytes, the viewer says so and is not left busy', async () => {
+  app = await openApp({
+    path: viewerPath(5),
+    setup: (context) => context.route(pictureFile, onPictureFetch((route) => route.abort('internetdisconnected'))),
+  });
+  await app.page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const message = 'Could not download the wallpaper. Please, check the internet connection.';
+  await app.page.getByText(message, { exact: true }).waitFor();
+  // In the theme's error colours: on-error white on error red.
+  expect(await noticeColours(app.page, message)).toEqual({ text: 'rgb(255, 255, 255)', background: 'rgb(176, 0, 32)' });
+  expect(await app.page.getByTestId('viewer-busy').count()).toBe(0);
+  expect(await app.page.getByTestId('crop-view').count()).toBe(0);
+});
+
+test('sharing shows "Sharing", hands the picture over under its own file name, and closes', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  app = await openApp({
+    path: viewerPath(5),
+    // Hold the picture's bytes until the dialog has been seen.
+    setup: (context) =>
+      context.route(
+        pictureFile,
+        onPictureFetch(async (route) => {
+          await held;
+          await route.fallback();
+        }),
+      ),
+  });
+  const downloaded = app.page.waitForEvent('download');
+  await app.page.getByRole('button', { name: 'Share' }).click();
+
+  try {
+    await app.page.getByText('Sharing', { exact: true }).waitFor();
+  } finally {
+    release();
+  }
+  expect((await downloaded).suggestedFilename()).toBe(fileNameAt(5));
+  await app.page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
+  expect(app.errors).toEqual([]);
+});
+
+test('a failed share closes "Sharing" too', async () => {
+  app = await openApp({
+    path: viewerPath(5),
+    setup: (context) => context.route(pictureFile, onPictureFetch((route) => route.abort('internetdisconnected'))),
+  });
+  await app.page.getByRole('button', { name: 'Share' }).click();
+  await app.page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
+  await app.page.getByRole('button', { name: 'Share' }).waitFor();
+  expect(app.errors).toEqual([]);
+});

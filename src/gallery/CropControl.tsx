@@ -1,0 +1,191 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { FontAwesomeGlyph } from '../app/FontAwesomeGlyph';
+import type { CropController } from './CropController';
+import {
+  type CropRect,
+  cropPixels,
+  type CropSize,
+  fittedPictureRect,
+  initialCropRect,
+  moveCropRect,
+  resizeCropRect,
+} from './CropRect';
+import { cropPicture } from './viewer/cropPicture';
+import { imageSizeOf } from './viewer/imageSizeOf';
+import { cropHandleGlyph } from './viewer/viewerIcons';
+
+interface Props {
+  /** The picture's bytes, and a local address of the same bytes to draw and crop from. */
+  readonly bytes: Uint8Array;
+  readonly uri: string;
+  /** Width / height of the crop area. */
+  readonly aspect: number;
+  readonly controller: CropController;
+  /** ARGB colour of the handle's glyph. */
+  readonly handleColor: number;
+}
+
+const noRect: CropRect = { x: 0, y: 0, width: 0, height: 0 };
+const handleRadius = 13;
+const minCropWidth = 48;
+const pictureInset = 16;
+/** The shade over the picture outside the crop area. */
+const maskColor = 'rgba(0, 0, 0, 0.4)';
+
+/**
+ * The crop control: the picture drawn whole on white, a rectangular crop area of fixed aspect
+ * that moves when dragged and grows or shrinks by the one handle at its bottom-right corner.
+ * On the controller's request it crops the selected pixels at the picture's own resolution.
+ */
+export function CropControl({ bytes, uri, aspect, controller, handleColor }: Props) {
+  const headerSize = useMemo(() => imageSizeOf(bytes), [bytes]);
+  const [loadedSize, setLoadedSize] = useState<CropSize | undefined>(undefined);
+  const imageSize = loadedSize ?? headerSize;
+  const [area, setArea] = useState<CropSize>({ width: 0, height: 0 });
+  const bounds = useMemo(() => {
+    if (!imageSize) return noRect;
+    // Inset so the corner handle stays whole at the picture's edges.
+    const inner = fittedPictureRect({ width: area.width - 2 * pictureInset, height: area.height - 2 * pictureInset }, imageSize);
+    return inner.width > 0 ? { ...inner, x: inner.x + pictureInset, y: inner.y + pictureInset } : noRect;
+  }, [area, imageSize]);
+
+  const rect = useSharedValue(noRect);
+  const start = useSharedValue(noRect);
+  const boundsValue = useSharedValue(noRect);
+
+  useLayoutEffect(() => {
+    boundsValue.set(bounds);
+    rect.set(bounds.width > 0 ? initialCropRect(bounds, aspect) : noRect);
+  }, [bounds, aspect, boundsValue, rect]);
+
+  useEffect(
+    () =>
+      controller.attach(async () => {
+        // Read the selection now: the control may be gone by the time the picture is cropped.
+        const selection = rect.get();
+        const shownAt = boundsValue.get();
+        if (!imageSize || !(shownAt.width > 0)) throw new Error('The picture to crop is not shown yet.');
+        return cropPicture(uri, cropPixels(selection, shownAt, imageSize, aspect));
+      }),
+    [controller, uri, imageSize, aspect, rect, boundsValue],
+  );
+
+  const move = useMemo(
+    () =>
+      Gesture.Pan()
+        .onStart(() => {
+          'worklet';
+          start.set(rect.get());
+        })
+        .onUpdate((event) => {
+          'worklet';
+          rect.set(moveCropRect(start.get(), event.translationX, event.translationY, boundsValue.get()));
+        }),
+    [rect, start, boundsValue],
+  );
+  const resize = useMemo(
+    () =>
+      Gesture.Pan()
+        .hitSlop(8)
+        .onStart(() => {
+          'worklet';
+          start.set(rect.get());
+        })
+        .onUpdate((event) => {
+          'worklet';
+          rect.set(
+            resizeCropRect(start.get(), event.translationX, event.translationY, boundsValue.get(), aspect, minCropWidth),
+          );
+        }),
+    [rect, start, boundsValue, aspect],
+  );
+
+  const frameStyle = useAnimatedStyle(() => ({
+    left: rect.get().x,
+    top: rect.get().y,
+    width: rect.get().width,
+    height: rect.get().height,
+  }));
+  const topMask = useAnimatedStyle(() => ({ top: 0, left: 0, right: 0, height: rect.get().y }));
+  const bottomMask = useAnimatedStyle(() => ({ top: rect.get().y + rect.get().height, left: 0, right: 0, bottom: 0 }));
+  const leftMask = useAnimatedStyle(() => ({
+    top: rect.get().y,
+    height: rect.get().height,
+    left: 0,
+    width: rect.get().x,
+  }));
+  const rightMask = useAnimatedStyle(() => ({
+    top: rect.get().y,
+    height: rect.get().height,
+    left: rect.get().x + rect.get().width,
+    right: 0,
+  }));
+  const handleStyle = useAnimatedStyle(() => ({
+    left: rect.get().x + rect.get().width - handleRadius,
+    top: rect.get().y + rect.get().height - handleRadius,
+  }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== area.width || height !== area.height) setArea({ width, height });
+  };
+  // The image view knows the picture's size as drawn (EXIF orientation applied).
+  const onLoad = (event: ImageLoadEventData) => {
+    const { width, height } = event.source;
+    if (width > 0 && height > 0 && (width !== imageSize?.width || height !== imageSize?.height)) {
+      setLoadedSize({ width, height });
+    }
+  };
+
+  return (
+    <View testID="crop-control" style={styles.control} onLayout={onLayout}>
+      <Image
+        source={{ uri }}
+        contentFit="contain"
+        style={bounds.width > 0 ? [styles.picture, { left: bounds.x, top: bounds.y, width: bounds.width, height: bounds.height }] : StyleSheet.absoluteFill}
+        draggable={false}
+        onLoad={onLoad}
+      />
+      {bounds.width > 0 ? (
+        <>
+          <Animated.View pointerEvents="none" style={[styles.mask, topMask]} />
+          <Animated.View pointerEvents="none" style={[styles.mask, bottomMask]} />
+          <Animated.View pointerEvents="none" style={[styles.mask, leftMask]} />
+          <Animated.View pointerEvents="none" style={[styles.mask, rightMask]} />
+          <GestureDetector gesture={move}>
+            <Animated.View testID="crop-area" style={[styles.frame, frameStyle]} />
+          </GestureDetector>
+          <GestureDetector gesture={resize}>
+            <Animated.View testID="crop-handle" style={[styles.handle, handleStyle]}>
+              <View style={styles.glyph}>
+                <FontAwesomeGlyph glyph={cropHandleGlyph} size={20} color={handleColor} />
+              </View>
+            </Animated.View>
+          </GestureDetector>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  picture: { position: 'absolute' },
+  mask: { position: 'absolute', backgroundColor: maskColor },
+  frame: { position: 'absolute' },
+  handle: {
+    position: 'absolute',
+    width: handleRadius * 2,
+    height: handleRadius * 2,
+    borderRadius: handleRadius,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { transform: [{ rotate: '-30deg' }] },
+});

@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import type { Cubit } from '../app/Cubit';
+import { usePageTheme } from '../app/PageThemeContext';
+import { useCubit } from '../app/useCubit';
+import { useCubitListener } from '../app/useCubitListener';
+import { useCubitState } from '../app/useCubitState';
+import { argbToCss } from '../content/argbToCss';
+import type { PictureRecord } from '../content/PictureRecord';
+import { assetBundle } from '../platform/pictureBytes';
+import type { ShareAnchor } from '../platform/sharePicture';
+import { sharePicture } from '../platform/sharePicture';
+import { temporaryFiles, type TemporaryFile } from '../platform/temporaryFiles';
+import { CropButton } from './CropButton';
+import { CropController } from './CropController';
+import { CropView } from './CropView';
+import { PictureViewerCubit } from './PictureViewerCubit';
+import { SetWallpaperDialog } from './SetWallpaperDialog';
+import { shareGalleryPicture } from './shareGalleryPicture';
+import { SharingDialog } from './SharingDialog';
+import { PicturePager, type PicturePagerHandle } from './viewer/PicturePager';
+import { ScaleStateController } from './viewer/ScaleState';
+import { screenAspectRatio } from './viewer/screenAspectRatio';
+import { ViewerActions } from './viewer/ViewerActions';
+import { ViewerAppBar } from './viewer/ViewerAppBar';
+import { type Notice, ViewerNotice } from './viewer/ViewerNotice';
+import { WallpaperCubit } from './WallpaperCubit';
+import type { WallpaperLocation } from './WallpaperLocation';
+
+interface Props {
+  readonly pictures: readonly PictureRecord[];
+  readonly initialIndex: number;
+  /** Leaves the viewer (the back control). */
+  readonly onBack: () => void;
+}
+
+const black = '#000000';
+/** Room a notice takes at the bottom of the page. */
+const noticeHeight = 64;
+
+/** `useCubit` for a holder of a concrete state type. */
+const useHolder = <C,>(create: () => C): C => useCubit(create as unknown as () => Cubit<unknown>) as unknown as C;
+const shareServices = { bundle: assetBundle, files: temporaryFiles, share: sharePicture };
+
+/** Where the share sheet points on iOS: the share button, in screen coordinates. */
+function anchorOf(view: View | null): Promise<ShareAnchor | undefined> {
+  if (Platform.OS !== 'ios' || !view) return Promise.resolve(undefined);
+  return new Promise((resolve) => view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })));
+}
+
+/**
+ * The picture viewer: the pager with its controls, or the crop layout while a picture is being
+ * cropped, with the wallpaper and sharing dialogs and the notices of both state holders.
+ */
+export function PictureViewer({ pictures, initialIndex, onBack }: Props) {
+  const theme = usePageTheme();
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [scaleController] = useState(() => new ScaleStateController());
+  const [cropController] = useState(() => new CropController());
+  const viewerCubit = useHolder(() => new PictureViewerCubit());
+  const wallpaperCubit = useHolder(() => new WallpaperCubit());
+  const state = useCubitState(viewerCubit);
+  const [notice, setNotice] = useState<Notice | undefined>(undefined);
+  const [croppedFile, setCroppedFile] = useState<TemporaryFile | undefined>(undefined);
+  const [sharing, setSharing] = useState(false);
+  const pager = useRef<PicturePagerHandle>(null);
+  const shareButton = useRef<View>(null);
+  const noticeCount = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(
+    () =>
+      scaleController.subscribe((scaleState) => {
+        if (scaleState === 'zoomedOut') setControlsVisible(true);
+      }),
+    [scaleController],
+  );
+
+  const dismissNotice = useCallback(() => setNotice(undefined), []);
+  const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
+  const notify = (text: string, tone: Notice['tone']) => setNotice({ text, tone, id: ++noticeCount.current });
+
+  useCubitListener(viewerCubit, (published) => {
+    if (published.kind === 'ViewerCropped') setCroppedFile(published.file);
+    else if (published.kind === 'ViewerFailed') notify(published.message, 'failure');
+  });
+  useCubitListener(wallpaperCubit, (published) => {
+    if (published.kind === 'WallpaperSet') notify(published.message, 'success');
+    else if (published.kind === 'WallpaperFailed') notify(published.message, 'failure');
+  });
+
+  const picture = pictures[currentIndex] ?? pictures[0]!;
+
+  const answerWallpaperDialog = (location: WallpaperLocation | undefined) => {
+    const file = croppedFile;
+    setCroppedFile(undefined);
+    // A viewer closed while the dialog was open sets nothing.
+    if (file && mounted.current) void wallpaperCubit.setWallpaper(file, location);
+  };
+
+  const share = async () => {
+    setSharing(true);
+    try {
+      const anchor = await anchorOf(shareButton.current);
+      await shareGalleryPicture(pictures, pager.current?.page(), shareServices, anchor);
+    } finally {
+      if (mounted.current) setSharing(false);
+    }
+  };
+
+  const zoom = () => {
+    pager.current?.zoomTo('covering');
+    setControlsVisible(false);
+  };
+
+  const crop = () => {
+    // The control's selection is read before the layout leaves the crop view.
+    const cropped = cropController.crop();
+    viewerCubit.busy();
+    cropped.then(
+      (bytes) => viewerCubit.saveCropped(bytes),
+      (error: unknown) => viewerCubit.cropFailed(error),
+    );
+  };
+
+  const dialogs = (
+    <>
+      <SetWallpaperDialog visible={croppedFile !== undefined} onAnswer={answerWallpaperDialog} />
+      <SharingDialog visible={sharing} />
+      <ViewerNotice notice={notice} onDismiss={dismissNotice} />
+    </>
+  );
+
+  if (state.kind === 'ViewerCropping') {
+    return (
+      <View style={styles.fill}>
+        <ViewerAppBar title={picture.title} leading="close" onLeading={() => viewerCubit.idle()} />
+        <View style={styles.fill}>
+          <CropView bytes={state.bytes} uri={state.uri} aspect={screenAspectRatio()} controller={cropController} />
+          <CropButton onPress={crop} />
+          {dialogs}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <PicturePager
+        ref={pager}
+        pictures={pictures}
+        initialIndex={currentIndex}
+        backgroundColor={controlsVisible ? argbToCss(theme.colorScheme.background) : black}
+        indicatorColor={argbToCss(theme.colorScheme.secondary)}
+        scaleController={scaleController}
+        onIndexChange={setCurrentIndex}
+        onTap={toggleControls}
+        keysEnabled={!sharing && croppedFile === undefined}
+      />
+      {controlsVisible ? <ViewerAppBar title={picture.title} leading="back" onLeading={onBack} overlay /> : null}
+      {controlsVisible ? (
+        <ViewerActions
+          shareRef={shareButton}
+          liftBy={notice ? noticeHeight : 0}
+          onZoom={zoom}
+          onShare={() => void share()}
+          onSetWallpaper={() => {
+            if (picture) void viewerCubit.prepareCrop(picture.image, assetBundle);
+          }}
+        />
+      ) : null}
+      {state.kind === 'ViewerBusy' ? (
+        <View style={styles.busy} pointerEvents="none">
+          <ActivityIndicator testID="viewer-busy" size="large" color={argbToCss(theme.colorScheme.secondary)} />
+        </View>
+      ) : null}
+      {dialogs}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,63 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Animated, { type useAnimatedStyle } from 'react-native-reanimated';
+
+import { imageSourceOf } from '../../app/imageSourceOf';
+import type { PictureRecord } from '../../content/PictureRecord';
+
+export interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+interface Props {
+  readonly picture: PictureRecord;
+  readonly index: number;
+  readonly left: number;
+  readonly width: number;
+  readonly height: number;
+  /** Colour of the progress and error displays. */
+  readonly indicatorColor: string;
+  readonly onSize: (index: number, size: PictureSize) => void;
+  /** The zoom transform, on the current page only. */
+  readonly zoomStyle?: ReturnType<typeof useAnimatedStyle>;
+}
+
+/** One page of the viewer: picture `index` drawn whole (contain) at the view's size, with its loading and error displays. */
+export function PicturePage({ picture, index, left, width, height, indicatorColor, onSize, zoomStyle }: Props) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const source = imageSourceOf(picture.image);
+  const onLoad = (event: ImageLoadEventData) => {
+    setStatus('loaded');
+    onSize(index, { width: event.source.width, height: event.source.height });
+  };
+  return (
+    <View testID={`picture-page-${index}`} style={[styles.page, { left, width, height }]}>
+      {status === 'loading' && source ? <ActivityIndicator style={styles.centre} color={indicatorColor} /> : null}
+      {status === 'failed' || !source ? (
+        <MaterialIcons style={styles.centre} name="broken-image" size={48} color={indicatorColor} />
+      ) : null}
+      {source ? (
+        <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]}>
+          <Image
+            source={source}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+            transition={150}
+            draggable={false}
+            accessibilityLabel={picture.title}
+            onLoad={onLoad}
+            onError={() => setStatus('failed')}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, overflow: 'hidden' },
+  centre: { position: 'absolute', alignSelf: 'center', top: '50%', marginTop: -24 },
+});

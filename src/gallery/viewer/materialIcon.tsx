@@ -1,0 +1,11 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** An icon source for react-native-paper controls that draws a Material icon. */
+export function materialIcon(name: MaterialIconName) {
+  return function MaterialIconSource({ size, color }: { size: number; color: string }) {
+    return <MaterialIcons name={name} size={size} color={color} />;
+  };
+}

@@ -1,0 +1,20 @@
+/** The texts the picture viewer and its wallpaper actions show. */
+export const viewerTexts = Object.freeze({
+  downloadFailed: 'Could not download the wallpaper. Please, check the internet connection.',
+  setWallpaperFailed: 'An error has occurred while trying to set wallpaper.',
+  wallpaperSet: 'Wallpaper set',
+  wallpaperError: 'There was an error.',
+  setAsWallpaper: 'SET AS WALLPAPER',
+  cropAndSet: 'Crop and set as wallpaper',
+  setWallpaperTitle: 'Set wallpaper',
+  homeScreen: 'Home screen',
+  lockScreen: 'Lock screen',
+  both: 'Both',
+  sharing: 'Sharing',
+  zoom: 'Zoom',
+  share: 'Share',
+  back: 'Back',
+  close: 'Close',
+  unknownGallery: 'This gallery does not exist.',
+  emptyGallery: 'This gallery has no pictures.',
+});

@@ -1,0 +1,12 @@
+import * as Sharing from 'expo-sharing';
+
+import type { ShareAnchor, SharePicture } from './sharePicture';
+import type { TemporaryFile } from './temporaryFiles';
+
+/** The system share sheet through expo-sharing. */
+export const sharePicture = {
+  async shareFile(file: TemporaryFile, anchor?: ShareAnchor) {
+    if (!(await Sharing.isAvailableAsync())) throw new Error('This device has no share sheet.');
+    await Sharing.shareAsync(file.uri, anchor ? { anchor } : undefined);
+  },
+} satisfies SharePicture;

@@ -1,0 +1,24 @@
+import type { TemporaryFile } from './temporaryFiles';
+
+/** A rectangle in screen coordinates that the share sheet points at (iPad popovers). */
+export interface ShareAnchor {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The platform's share sheet. */
+export interface SharePicture {
+  /**
+   * Offers the file to the platform's share sheet, with no text, subject or type.
+   * Resolves when the sheet has closed.
+   */
+  shareFile(file: TemporaryFile, anchor?: ShareAnchor): Promise<void>;
+}
+
+/**
+ * The share sheet of the running platform (`sharePicture.native.ts`: expo-sharing;
+ * `sharePicture.web.ts`: the Web Share API, else a download).
+ */
+export declare const sharePicture: SharePicture;
