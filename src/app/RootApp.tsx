@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,16 +25,13 @@ import { NavigationHub } from './NavigationHub';
 import { NavigatorObserverBridge, type StackRoute } from './NavigatorObserverBridge';
 import { OrientationObserver } from './OrientationObserver';
 import { paperThemeOf } from './paperThemeOf';
+import { lazyPictureViewerPage, preloadPages } from './lazyPages';
 import { type PictureViewerParams, pictureViewerRouteName } from './pictureViewerRoute';
 import { RouteReportingObserver } from './RouteReportingObserver';
 
 type Routes = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Routes>();
 
-// The viewer (gestures, zoom, crop) is loaded when first opened, not with the first screen.
-const PictureViewerPage = lazy(() =>
-  import('../gallery/PictureViewerPage').then((module) => ({ default: module.PictureViewerPage })),
-);
 
 interface Props {
   readonly config: AppConfig;
@@ -48,6 +45,11 @@ export function RootApp({ config, onError }: Props) {
   useState(() => RatePromptService.instance.init(config));
   // The root view's disposal is the app's only clean-up.
   useEffect(() => () => EventServerClient.instance?.splashDelays.close(), []);
+  // The other pages' chunks load once the first screen is up, so opening them shows no gap.
+  useEffect(() => {
+    const timer = setTimeout(preloadPages, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   // One route per configured screen; a repeated route keeps its first entry.
   const entries = useMemo(() => {
@@ -98,12 +100,8 @@ export function RootApp({ config, onError }: Props) {
                     {() => buildPage(entry, config)}
                   </Stack.Screen>
                 ))}
-                <Stack.Screen name={pictureViewerRouteName}>
-                  {({ route }) => (
-                    <Suspense fallback={null}>
-                      <PictureViewerPage params={route.params as unknown as PictureViewerParams} />
-                    </Suspense>
-                  )}
+                <Stack.Screen name={pictureViewerRouteName} options={{ animation: 'fade' }}>
+                  {({ route }) => <lazyPictureViewerPage.Screen params={route.params as unknown as PictureViewerParams} />}
                 </Stack.Screen>
               </Stack.Navigator>
             </NavigationContainer>

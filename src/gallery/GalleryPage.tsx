@@ -29,7 +29,6 @@ const restoredNoticeMs = 20000;
  * metrics change, and opens the viewer on a tile tap.
  */
 export function GalleryPage({ screen }: { readonly screen: PhotoGalleryScreen }) {
-  // useCubit takes a Cubit<unknown>, which a holder of a typed state is not: it passes through untyped.
   const cubit = useCubit(() => new GalleryCubit(galleryContentSource(screen)));
   const state = useCubitState(cubit);
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import type { Cubit } from '../app/Cubit';
 import { usePageTheme } from '../app/PageThemeContext';
 import { useCubit } from '../app/useCubit';
 import { useCubitListener } from '../app/useCubitListener';
@@ -39,8 +38,7 @@ const black = '#000000';
 /** Room a notice takes at the bottom of the page. */
 const noticeHeight = 64;
 
-/** `useCubit` for a holder of a concrete state type. */
-const useHolder = <C,>(create: () => C): C => useCubit(create as unknown as () => Cubit<unknown>) as unknown as C;
+
 const shareServices = { bundle: assetBundle, files: temporaryFiles, share: sharePicture };
 
 /** Where the share sheet points on iOS: the share button, in screen coordinates. */
@@ -59,8 +57,8 @@ export function PictureViewer({ pictures, initialIndex, onBack }: Props) {
   const [controlsVisible, setControlsVisible] = useState(true);
   const [scaleController] = useState(() => new ScaleStateController());
   const [cropController] = useState(() => new CropController());
-  const viewerCubit = useHolder(() => new PictureViewerCubit());
-  const wallpaperCubit = useHolder(() => new WallpaperCubit());
+  const viewerCubit = useCubit(() => new PictureViewerCubit());
+  const wallpaperCubit = useCubit(() => new WallpaperCubit());
   const state = useCubitState(viewerCubit);
   const [notice, setNotice] = useState<Notice | undefined>(undefined);
   const [croppedFile, setCroppedFile] = useState<TemporaryFile | undefined>(undefined);
