@@ -36,8 +36,9 @@ test.each<[string, WallpaperLocation, readonly (number | null | undefined | Erro
   ['lock screen answered -1', 'lockScreen', [-1], [2], { kind: 'WallpaperFailed', message: 'There was an error.' }],
   ['lock screen answered nothing', 'lockScreen', [undefined], [2], { kind: 'WallpaperSet', message: 'Wallpaper set' }],
   ['home screen answered null', 'homeScreen', [null], [1], { kind: 'WallpaperSet', message: 'Wallpaper set' }],
-  ['both: the second answer counts (0 then 5)', 'both', [0, 5], [1, 2], { kind: 'WallpaperSet', message: 'Wallpaper set' }],
+  ['both: the second answer counts (5 then 1)', 'both', [5, 1], [1, 2], { kind: 'WallpaperSet', message: 'Wallpaper set' }],
   ['both: the second answer counts (5 then 0)', 'both', [5, 0], [1, 2], { kind: 'WallpaperFailed', message: 'There was an error.' }],
+  ['both: a failed home screen is not reported as set (0 then 5)', 'both', [0, 5], [1, 2], { kind: 'WallpaperFailed', message: 'There was an error.' }],
   ['a throwing call', 'homeScreen', [new Error('no service')], [1], { kind: 'WallpaperFailed', message: 'There was an error.' }],
   ['both, the first call throwing', 'both', [new Error('no service'), 1], [1], { kind: 'WallpaperFailed', message: 'There was an error.' }],
 ])('%s', async (_name, location, answers, codes, final) => {

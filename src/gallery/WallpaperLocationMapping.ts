@@ -12,7 +12,8 @@ async function setOn(channel: WallpaperManagerChannel, filePath: string, code: n
 /**
  * Sets the picture at `filePath` on `location` through the platform's wallpaper service and
  * returns the answer as text: "Wallpaper set" or "There was an error.". `both` sets the home
- * screen, then the lock screen, and answers what the second call answered. Never throws:
+ * screen, then the lock screen, and answers what the second call answered unless the first
+ * one failed. Never throws:
  * a failure is written to the debug log and answers "There was an error.".
  */
 export async function runLocationMapping(
@@ -26,9 +27,12 @@ export async function runLocationMapping(
         return await setOn(channel, filePath, wallpaperLocationCodes.homeScreen);
       case 'lockScreen':
         return await setOn(channel, filePath, wallpaperLocationCodes.lockScreen);
-      case 'both':
-        await setOn(channel, filePath, wallpaperLocationCodes.homeScreen);
-        return await setOn(channel, filePath, wallpaperLocationCodes.lockScreen);
+      case 'both': {
+        const home = await setOn(channel, filePath, wallpaperLocationCodes.homeScreen);
+        const lock = await setOn(channel, filePath, wallpaperLocationCodes.lockScreen);
+        // A home screen that failed is not hidden behind a lock screen that worked.
+        return home === viewerTexts.wallpaperError ? home : lock;
+      }
       default:
         throw new Error(`Unknown wallpaper location: ${wallpaperLocationText(location)}`);
     }
