@@ -1,18 +1,16 @@
 import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
 
-import { BannerArea } from '../ads/BannerArea';
 import { argbToCss } from '../content/argbToCss';
 import type { ScreenRecord } from '../content/ScreenRecord';
 import { RatePromptService } from '../telemetry/RatePromptService';
 import { useAppConfig } from './AppConfigContext';
+import { BottomBar } from './BottomBar';
 import { type DrawerControl, DrawerControlContext } from './DrawerControl';
 import { DrawerView } from './DrawerView';
 import { imageSourceOf } from './imageSourceOf';
-import { paperThemeOf } from './paperThemeOf';
-import { PageThemeContext } from './PageThemeContext';
+import { ScreenThemeScope } from './ScreenThemeScope';
 
 interface Props {
   readonly screen: ScreenRecord;
@@ -27,7 +25,6 @@ interface Props {
 export function PageFrame({ screen, children }: Props) {
   const config = useAppConfig();
   const theme = screen.screenTheme ?? config.theme;
-  const paperTheme = useMemo(() => paperThemeOf(theme), [theme]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const hasDrawer = screen.leadingStyle === 'drawer';
   const drawerControl = useMemo<DrawerControl>(
@@ -43,20 +40,18 @@ export function PageFrame({ screen, children }: Props) {
 
   const background = screen.background ? imageSourceOf(screen.background) : undefined;
   return (
-    <PaperProvider theme={paperTheme}>
-      <PageThemeContext.Provider value={theme}>
-        <DrawerControlContext.Provider value={hasDrawer ? drawerControl : undefined}>
-          <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
-            {background ? (
-              <Image source={background} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
-            ) : null}
-            <View style={styles.body}>{children}</View>
-            <View testID="bottom-bar">{screen.showBanner ? <BannerArea screen={screen} /> : null}</View>
-            {hasDrawer ? <DrawerView open={drawerOpen} onClose={drawerControl.close} /> : null}
-          </View>
-        </DrawerControlContext.Provider>
-      </PageThemeContext.Provider>
-    </PaperProvider>
+    <ScreenThemeScope theme={theme}>
+      <DrawerControlContext.Provider value={hasDrawer ? drawerControl : undefined}>
+        <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
+          {background ? (
+            <Image source={background} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
+          ) : null}
+          <View style={styles.body}>{children}</View>
+          <BottomBar screen={screen} />
+          {hasDrawer ? <DrawerView open={drawerOpen} onClose={drawerControl.close} /> : null}
+        </View>
+      </DrawerControlContext.Provider>
+    </ScreenThemeScope>
   );
 }
 

@@ -1,11 +1,9 @@
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
 
-import { BannerArea } from '../../ads/BannerArea';
 import { useAppConfig } from '../../app/AppConfigContext';
-import { PageThemeContext } from '../../app/PageThemeContext';
-import { paperThemeOf } from '../../app/paperThemeOf';
+import { BottomBar } from '../../app/BottomBar';
+import { ScreenThemeScope } from '../../app/ScreenThemeScope';
 import { argbToCss } from '../../content/argbToCss';
 import type { PhotoGalleryScreen } from '../../content/ScreenRecord';
 
@@ -21,16 +19,13 @@ interface Props {
 export function ViewerFrame({ gallery, children }: Props) {
   const config = useAppConfig();
   const theme = gallery.screenTheme ?? config.theme;
-  const paperTheme = useMemo(() => paperThemeOf(theme), [theme]);
   return (
-    <PaperProvider theme={paperTheme}>
-      <PageThemeContext.Provider value={theme}>
-        <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
-          <View style={styles.body}>{children}</View>
-          <View testID="bottom-bar">{gallery.showBanner ? <BannerArea screen={gallery} /> : null}</View>
-        </View>
-      </PageThemeContext.Provider>
-    </PaperProvider>
+    <ScreenThemeScope theme={theme}>
+      <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
+        <View style={styles.body}>{children}</View>
+        <BottomBar screen={gallery} />
+      </View>
+    </ScreenThemeScope>
   );
 }
 
