@@ -18,6 +18,7 @@ import { RatePromptHost } from '../telemetry/RatePromptHost';
 import { RatePromptService } from '../telemetry/RatePromptService';
 import type { AppConfig } from './AppConfig';
 import { AppConfigContext } from './AppConfigContext';
+import { firstScreenShown } from './firstScreen';
 import { GestureRoot } from './GestureRoot';
 import { buildPage } from './buildPage';
 import { linkingOf } from './linkingOf';
@@ -45,10 +46,16 @@ export function RootApp({ config, onError }: Props) {
   useState(() => RatePromptService.instance.init(config));
   // The root view's disposal is the app's only clean-up.
   useEffect(() => () => EventServerClient.instance?.splashDelays.close(), []);
-  // The other pages' chunks load once the first screen is up, so opening them shows no gap.
+  // Two frames after the first commit the first screen is on the glass: other pages' chunks
+  // load from then on, so opening them later shows no gap.
   useEffect(() => {
-    const timer = setTimeout(preloadPages, 0);
-    return () => clearTimeout(timer);
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        firstScreenShown();
+        preloadPages();
+      });
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   // One route per configured screen; a repeated route keeps its first entry.

@@ -1,6 +1,5 @@
-
 import type { AppConfig } from '../app/AppConfig';
-import { crashClient } from './crashClient';
+import { crashClient, crashScopeConfigured } from './crashClient';
 
 /** Sets the user id and tags that every later crash report carries. */
 export async function configureCrashScope(config: AppConfig): Promise<void> {
@@ -16,5 +15,7 @@ export async function configureCrashScope(config: AppConfig): Promise<void> {
   } catch (error) {
     // Reports then go out without user and tags; the app carries on.
     console.log(`Crash scope not set: ${error instanceof Error ? error.message : String(error)}`);
+  } finally {
+    crashScopeConfigured();
   }
 }

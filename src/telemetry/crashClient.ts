@@ -5,6 +5,10 @@ let markStarted: () => void = () => {};
 const started = new Promise<void>((resolve) => {
   markStarted = resolve;
 });
+let markScoped: () => void = () => {};
+const scoped = new Promise<void>((resolve) => {
+  markScoped = resolve;
+});
 
 /**
  * The crash-report client library. It is loaded on first use as a chunk of its own, so the
@@ -20,11 +24,19 @@ export function crashClientStartReturned(): void {
   markStarted();
 }
 
-/** Resolves once the client's start has returned, or after `timeoutMs` if it never does. */
-export function crashClientStarted(timeoutMs: number): Promise<void> {
+/** Called once the user and tags of later reports have been set, or setting them failed. */
+export function crashScopeConfigured(): void {
+  markScoped();
+}
+
+/**
+ * Resolves once the client has started and the user and tags are set, so that an early report
+ * carries them; or after `timeoutMs` if that never happens.
+ */
+export function crashClientReady(timeoutMs: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, timeoutMs);
   });
-  return Promise.race([started, timeout]).finally(() => clearTimeout(timer));
+  return Promise.race([Promise.all([started, scoped]).then(() => {}), timeout]).finally(() => clearTimeout(timer));
 }

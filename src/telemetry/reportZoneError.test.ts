@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { crashClientStartReturned } from './crashClient';
+import { crashClientStartReturned, crashScopeConfigured } from './crashClient';
 import { reportZoneError } from './reportZoneError';
 
 // The client is replaced by its capture and flush: what the handler hands over, and whether it waits.
@@ -14,8 +14,9 @@ const flush = jest.fn(() => new Promise<boolean>((resolve) => (finishFlush = res
 /** Lets the handler's awaits (loading the client, waiting for its start) run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-// The client's start has returned, as it has once start-up has run.
+// The client has started and its scope is set, as once start-up has run.
 crashClientStartReturned();
+crashScopeConfigured();
 
 beforeEach(() => {
   captureException.mockReset();

@@ -1,4 +1,4 @@
-import { crashClient, crashClientStarted } from './crashClient';
+import { crashClient, crashClientReady } from './crashClient';
 
 /** How long a report may take to be handed over before the handler gives up waiting. */
 const FLUSH_TIMEOUT_MS = 2000;
@@ -19,8 +19,9 @@ function asReportableError(error: unknown, stack: string | undefined): Error {
 export async function reportZoneError(error: unknown, stack?: string): Promise<void> {
   try {
     const client = await crashClient();
-    // An error from the first moments of the run waits until the client has started.
-    await crashClientStarted(START_TIMEOUT_MS);
+    // An error from the first moments of the run waits until the client has started and
+    // knows the user and tags.
+    await crashClientReady(START_TIMEOUT_MS);
     client.captureException(asReportableError(error, stack));
     await client.getClient()?.flush(FLUSH_TIMEOUT_MS);
   } catch (reportError) {

@@ -3,7 +3,11 @@ import * as Sentry from '@sentry/react-native';
 import { Platform } from 'react-native';
 
 import type { AppConfig } from '../app/AppConfig';
+import { firstScreenShown } from '../app/firstScreen';
 import { startCrashReporting } from './startCrashReporting';
+
+// The root view has drawn its first screen, so the web start does not wait for it.
+firstScreenShown();
 
 // The client's start is replaced: a real start would install global error hooks in the test
 // process. Only the operations used here are stubbed; the navigation integration is a tagged object.

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { AppConfig } from '../app/AppConfig';
+import { afterFirstScreen } from '../app/firstScreen';
 import { crashClient, type CrashClientModule, crashClientStartReturned } from './crashClient';
 import { crashDsnIsUsable } from './crashDsnIsUsable';
 import { crashNavigationIntegration, registerPendingNavigationContainer } from './crashNavigationIntegration';
@@ -9,16 +10,20 @@ import { crashReportOptions } from './crashReportOptions';
 /**
  * Starts the crash-reporting client for `config` and runs `appRunner`; completes when the
  * client's start has returned. On phones the runner runs once the client has started. On the
- * web the client's library loads as its own chunk, so the runner starts at once and errors
- * that arrive meanwhile wait for the client (see `reportZoneError`). A client that cannot
+ * web the client's library is a chunk of its own, fetched once the first screen is drawn: the
+ * runner starts at once, and errors that arrive meanwhile wait for the client (see
+ * `reportZoneError`). A client that cannot
  * start is logged and the app runs without it; the log line never carries the DSN.
  */
 export async function startCrashReporting(config: AppConfig, appRunner: () => void): Promise<void> {
-  const start = crashClient()
+  const web = Platform.OS === 'web';
+  // On the web the client's chunk is fetched once the first screen is drawn, not before it,
+  // and in any case after a few seconds, should the first screen never come.
+  const start = (web ? Promise.race([afterFirstScreen(), delay(FIRST_SCREEN_WAIT_MS)]).then(crashClient) : crashClient())
     .then((client) => startClient(client, config))
     .catch((error: unknown) => console.log(`Crash reporting failed to load: ${textOf(error)}`))
     .finally(crashClientStartReturned);
-  if (Platform.OS === 'web') {
+  if (web) {
     appRunner();
     await start;
   } else {
@@ -26,6 +31,9 @@ export async function startCrashReporting(config: AppConfig, appRunner: () => vo
     appRunner();
   }
 }
+
+const FIRST_SCREEN_WAIT_MS = 3000;
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
