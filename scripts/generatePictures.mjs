@@ -23,7 +23,7 @@ const assetRoot = join(root, 'assets');
 const outputDir = join(assetRoot, 'downloaded_assets');
 
 const PICTURE = { width: 1080, height: 1920, quality: 62 };
-const THUMB_FACTOR = 3; // 360 x 640
+const THUMB_FACTOR = 3; // 360 x 640, then its centre square: 360 x 360
 const THUMB_QUALITY = 70;
 const COVER = { width: 720, height: 720, quality: 66 };
 
@@ -477,6 +477,22 @@ function shrink(image, factor) {
   return { width, height, data };
 }
 
+/**
+ * The centre square of `image`. Grid tiles are squares that show the middle of the picture, so
+ * the rest of a thumbnail would only be decoded and never seen.
+ */
+function centreSquare(image) {
+  const side = Math.min(image.width, image.height);
+  const left = Math.floor((image.width - side) / 2);
+  const top = Math.floor((image.height - side) / 2);
+  const data = Buffer.alloc(side * side * 4);
+  for (let y = 0; y < side; y++) {
+    const from = ((top + y) * image.width + left) * 4;
+    image.data.copy(data, y * side * 4, from, from + side * 4);
+  }
+  return { width: side, height: side, data };
+}
+
 function writeJpeg(path, image, quality) {
   const file = join(assetRoot, path);
   mkdirSync(dirname(file), { recursive: true });
@@ -488,7 +504,7 @@ function drawJob(job) {
   styles[job.style](makeRng(job.seed), canvas);
   const image = toRgba(canvas);
   writeJpeg(job.path, image, job.quality);
-  if (job.thumbnail) writeJpeg(job.thumbnail, shrink(image, THUMB_FACTOR), THUMB_QUALITY);
+  if (job.thumbnail) writeJpeg(job.thumbnail, centreSquare(shrink(image, THUMB_FACTOR)), THUMB_QUALITY);
 }
 
 // ---------------------------------------------------------------------------------------------
