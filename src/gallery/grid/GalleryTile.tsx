@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PictureRecord } from '../../content/PictureRecord';
 import { tileImageSourceOf } from './tileImageSourceOf';
@@ -38,6 +37,8 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, indicato
 
   const [indicatorOpacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
+    // The browser fades the indicator itself (see webFade), off the JavaScript thread.
+    if (Platform.OS === 'web') return;
     if (status === 'loading') {
       indicatorOpacity.setValue(1);
       return;
@@ -72,7 +73,10 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, indicato
         />
       ) : null}
       {status !== 'failed' ? (
-        <Animated.View pointerEvents="none" style={[styles.centre, { opacity: indicatorOpacity }]}>
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.centre, Platform.OS === 'web' ? webFade(status) : { opacity: indicatorOpacity }]}
+        >
           <ActivityIndicator color={indicatorColor} animating={status === 'loading'} hidesWhenStopped={false} />
         </Animated.View>
       ) : (
@@ -83,6 +87,20 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, indicato
     </Pressable>
   );
 });
+
+/**
+ * On the web a CSS transition fades the indicator out once the picture is there: a grid being
+ * flung loads many tiles at once, and a JavaScript-driven fade for each would cost frames.
+ */
+function webFade(status: LoadStatus) {
+  const loading = status === 'loading';
+  return {
+    opacity: loading ? 1 : 0,
+    transitionProperty: 'opacity',
+    transitionDuration: loading ? '0ms' : `${indicatorFadeOutMs}ms`,
+    transitionTimingFunction: 'ease-out',
+  } as object;
+}
 
 const styles = StyleSheet.create({
   tile: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
