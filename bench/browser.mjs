@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
+import { headlessChromiumArgs, refuseOutsideRequests } from '../scripts/headlessChromium.mjs';
 import { installProbe } from './probe.mjs';
 
 /** The phone-sized window every run uses (the browser tests use the same). */
@@ -18,12 +19,7 @@ export async function openBrowser({ executablePath, origin, probe = {}, route })
     executablePath,
     headless: true,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...headlessChromiumArgs,
       '--disable-extensions',
       // No spare renderer waiting for the next tab: the page's renderer is the only one to read.
       '--disable-features=SpareRendererForSitePerProcess',
@@ -31,10 +27,7 @@ export async function openBrowser({ executablePath, origin, probe = {}, route })
   });
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
   // Nothing may leave the machine: the app's pings and reports fail as they do offline.
-  await context.route(
-    (url) => url.origin !== origin,
-    (request) => request.abort('internetdisconnected'),
-  );
+  await refuseOutsideRequests(context, origin);
   if (route) await route(context);
   await context.addInitScript(installProbe, probe);
   const page = await context.newPage();

@@ -1,6 +1,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../../scripts/findChromium.mjs';
+import { headlessChromiumArgs, refuseOutsideRequests } from '../../scripts/headlessChromium.mjs';
 
 export interface OpenAppOptions {
   /** Address path to open, e.g. "/about". */
@@ -39,14 +40,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: headlessChromiumArgs,
   });
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 400, height: 800 },
@@ -55,10 +49,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   });
   const origin = new URL(baseUrl()).origin;
   // There is no network here: refuse whatever would leave the machine unless a test answers it.
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) => route.abort('internetdisconnected'),
-  );
+  await refuseOutsideRequests(context, origin);
   await options.setup?.(context);
 
   const page = await context.newPage();
