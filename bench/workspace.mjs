@@ -1,10 +1,11 @@
 // What the benchmark serves: the app's web export, a blank Expo app's export and static pages,
 // all made here under the work folder (bench/.work unless BENCH_WORK says otherwise).
-import { execFileSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
+import { exportApp, exportWeb } from '../scripts/exportWeb.mjs';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const workDir = resolve(repoRoot, process.env.BENCH_WORK ?? 'bench/.work');
@@ -19,20 +20,22 @@ export const paths = {
   staticDir: join(workDir, 'static'),
 };
 
-const exportWeb = (cwd, outputDir) => {
-  rmSync(outputDir, { recursive: true, force: true });
-  const env = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', CI: '1' };
-  // The shipped build: no test hooks, and a clean bundler cache so none leak in from a test build.
-  delete env.EXPO_PUBLIC_TEST_HOOKS;
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', outputDir], { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
-};
+// The shipped build: no test hooks, and a clean bundler cache so none leak in from a test
+// build. The blank app is exported with the same bundler settings as the app.
+const exportOptions = (cwd, outputDir) => ({
+  cwd,
+  outputDir,
+  env: { CI: '1', EXPO_PUBLIC_TEST_HOOKS: '' },
+  sourceMaps: true,
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
 
 const built = (dir) => existsSync(join(dir, 'index.html'));
 
 /** Exports the app's web build, unless `reuse` and one is there. */
 export function buildApp(reuse) {
   if (reuse && built(paths.appDist)) return 'reused';
-  exportWeb(repoRoot, paths.appDist);
+  exportApp(exportOptions(repoRoot, paths.appDist));
   return 'built';
 }
 
@@ -77,7 +80,7 @@ export function buildBlank(reuse) {
   for (const [name, text] of Object.entries(blankFiles)) writeFileSync(join(paths.blankProject, name), text);
   const modules = join(paths.blankProject, 'node_modules');
   if (!existsSync(modules)) symlinkSync(join(repoRoot, 'node_modules'), modules, 'dir');
-  exportWeb(paths.blankProject, paths.blankDist);
+  exportWeb(exportOptions(paths.blankProject, paths.blankDist));
   return 'built';
 }
 

@@ -81,7 +81,7 @@ async function openWithIngestion(drawBase: number) {
       await ingestion.setup(context);
     },
   });
-  // The root view is mounted after the client has started and its scope was set.
+  // On the web the client starts after the first screen; errors before that wait for it.
   await app.page.waitForFunction(() => Boolean(document.getElementById('root')?.textContent));
   return ingestion;
 }
@@ -115,8 +115,18 @@ test('an uncaught error arrives once, with the release, environment, user and ta
   expect(app!.errors).toEqual(['boom', 'marker']);
 });
 
+const setDrawBase = (base: number) =>
+  app!.page.evaluate((value) => {
+    (window as unknown as { __drawBase: number }).__drawBase = value;
+  }, base);
+
 test('with a draw above the sample rate of 0.1 nothing is sent', async () => {
-  const ingestion = await openWithIngestion(0.5);
+  const ingestion = await openWithIngestion(0.05);
+  // The sample is drawn when the client handles an error: once this one has arrived, the
+  // client is up and the next draw decides the next error.
+  await throwUncaught('started');
+  await ingestion.eventFor('started');
+  await setDrawBase(0.5);
 
   await throwUncaught('dropped');
   // A draw under the rate for the marker: when it has arrived, the first error was decided.
@@ -128,7 +138,7 @@ test('with a draw above the sample rate of 0.1 nothing is sent', async () => {
   });
   await ingestion.eventFor('marker');
 
-  expect(ingestion.events.map(messageOf)).toEqual(['marker']);
+  expect(ingestion.events.map(messageOf)).toEqual(['started', 'marker']);
 });
 
 test('no console line carries the DSN or its key', async () => {

@@ -3,15 +3,13 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { exportApp } from './exportWeb.mjs';
 import { ensureChromium } from './findChromium.mjs';
 
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
 const chromium = ensureChromium();
 if (!(process.env.REUSE_E2E_BUILD === '1' && existsSync(`${dist}/index.html`))) {
-  execSync(`npx expo export -p web --clear --output-dir ${dist}`, {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_HOOKS: '1', NODE_ENV: 'production' },
-  });
+  exportApp({ outputDir: dist, env: { EXPO_PUBLIC_TEST_HOOKS: '1' } });
 }
 const args = process.argv.slice(2).join(' ');
 execSync(`npx jest -c jest.e2e.config.js ${args}`, {

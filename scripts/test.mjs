@@ -4,6 +4,7 @@ import { execSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 
 import { ensureDependencies } from './ensureDependencies.mjs';
+import { exportApp } from './exportWeb.mjs';
 import { ensureChromium } from './findChromium.mjs';
 
 const run = (title, command, env = {}) => {
@@ -39,12 +40,8 @@ try {
     totals.passed += unit.passed;
     totals.failed += unit.failed;
   }
-  rmSync(e2eDist, { recursive: true, force: true });
-  run('Web build for browser tests', `npx expo export -p web --clear --output-dir ${e2eDist}`, {
-    EXPO_OFFLINE: '1',
-    EXPO_PUBLIC_TEST_HOOKS: '1',
-    NODE_ENV: 'production',
-  });
+  console.log('\n=== Web build for browser tests');
+  exportApp({ outputDir: e2eDist, env: { EXPO_PUBLIC_TEST_HOOKS: '1' } });
   try {
     run('Browser tests', 'npx jest -c jest.e2e.config.js --ci --json --outputFile=.jest-e2e.json', {
       CHROMIUM_PATH: chromium,

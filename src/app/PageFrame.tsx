@@ -9,6 +9,7 @@ import { useAppConfig } from './AppConfigContext';
 import { BottomBar } from './BottomBar';
 import { type DrawerControl, DrawerControlContext } from './DrawerControl';
 import { DrawerView } from './DrawerView';
+import { pageCommitted } from './firstScreen';
 import { imageSourceOf } from './imageSourceOf';
 import { ScreenThemeScope } from './ScreenThemeScope';
 
@@ -31,6 +32,8 @@ export function PageFrame({ screen, children }: Props) {
     () => ({ open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }),
     [],
   );
+
+  useEffect(pageCommitted, []);
 
   // Runs after every commit of this page, on the next frame, like a post-frame callback.
   useEffect(() => {

@@ -18,8 +18,9 @@ import { RatePromptHost } from '../telemetry/RatePromptHost';
 import { RatePromptService } from '../telemetry/RatePromptService';
 import type { AppConfig } from './AppConfig';
 import { AppConfigContext } from './AppConfigContext';
-import { firstScreenShown } from './firstScreen';
+import { afterFirstScreen } from './firstScreen';
 import { GestureRoot } from './GestureRoot';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { buildPage } from './buildPage';
 import { linkingOf } from './linkingOf';
 import { NavigationHub } from './NavigationHub';
@@ -33,7 +34,6 @@ import { RouteReportingObserver } from './RouteReportingObserver';
 type Routes = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Routes>();
 
-
 interface Props {
   readonly config: AppConfig;
   /** Where errors of observer runs go: the guarded zone. */
@@ -43,19 +43,14 @@ interface Props {
 /** The root view: publishes the configuration and holds the navigator with one route per screen. */
 export function RootApp({ config, onError }: Props) {
   const [navigationRef] = useState(() => createNavigationContainerRef<Routes>());
+  // Known before the first render, so the first screen is drawn in the first commit.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   useState(() => RatePromptService.instance.init(config));
   // The root view's disposal is the app's only clean-up.
   useEffect(() => () => EventServerClient.instance?.splashDelays.close(), []);
-  // Two frames after the first commit the first screen is on the glass: other pages' chunks
-  // load from then on, so opening them later shows no gap.
+  // Other pages' chunks load once the first page is on the glass, so opening them later shows no gap.
   useEffect(() => {
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        firstScreenShown();
-        preloadPages();
-      });
-    });
-    return () => cancelAnimationFrame(frame);
+    void afterFirstScreen().then(preloadPages);
   }, []);
 
   // One route per configured screen; a repeated route keeps its first entry.
@@ -87,7 +82,7 @@ export function RootApp({ config, onError }: Props) {
 
   return (
     <GestureRoot style={{ flex: 1, backgroundColor: argbToCss(config.theme.backgroundColor) }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <AppConfigContext.Provider value={config}>
           <PaperProvider theme={paperThemeOf(config.theme)}>
             <NavigationContainer

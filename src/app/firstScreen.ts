@@ -3,9 +3,20 @@ const shown = new Promise<void>((resolve) => {
   markShown = resolve;
 });
 
-/** Called by the root view once its first screen has been drawn. */
+/** Called once the first page has been drawn; later calls change nothing. */
 export function firstScreenShown(): void {
   markShown();
+}
+
+/**
+ * Called when a page is first committed: two frames later it is on the glass (the first frame
+ * paints it, the second starts after that paint).
+ */
+export function pageCommitted(): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(firstScreenShown);
+  });
+  return () => cancelAnimationFrame(frame);
 }
 
 /**

@@ -8,12 +8,7 @@ import { webAdStage } from './mobileAdsWebStage';
 function initialize(): Promise<readonly AdapterStatus[]> {
   // A test build can keep the initialisation from answering, to exercise the time-out.
   if (webAdFails('init')) return new Promise(() => {});
-  return new Promise((resolve) =>
-    setTimeout(
-      () => resolve([{ name: webAdapterName, description: 'Test creatives drawn by the page; no ad network is asked' }]),
-      webAdDelaysMs.initialize,
-    ),
-  );
+  return Promise.resolve([{ name: webAdapterName, description: 'Test creatives drawn by the page; no ad network is asked' }]);
 }
 
 function loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {

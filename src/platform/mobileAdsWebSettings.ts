@@ -3,8 +3,12 @@ import { testParam } from '../testing/testHooks';
 /** The adapter name the web layer answers at initialisation and on every ad it serves. */
 export const webAdapterName = 'web.TestCreativeAdapter';
 
-/** How long the web layer takes to answer, so views go through the same states as with the SDK. */
-export const webAdDelaysMs = { initialize: 100, banner: 300, interstitial: 400 } as const;
+/**
+ * How long the web layer takes to load an ad, so views go through the same states as with the
+ * SDK. Initialisation answers at once: the root view waits for it, and there is nothing to
+ * start in a browser.
+ */
+export const webAdDelaysMs = { banner: 300, interstitial: 400 } as const;
 
 export type WebAdFailure = 'banner' | 'interstitial' | 'init';
 

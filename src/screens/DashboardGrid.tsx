@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type ScreenItem, spanOf } from '../content/ScreenItem';
 import { SpanGrid } from './SpanGrid';
@@ -15,8 +15,12 @@ interface Props {
  */
 export function DashboardGrid({ items, columns }: Props) {
   const [content] = useState(() => ({ items: [...items], spans: items.map(spanOf) }));
-  const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // The grid spans the page, so the window's width is the first guess: the first frame already
+  // shows the items, and the measured width corrects it if the page is narrower.
+  const windowWidth = useWindowDimensions().width;
+  const [measured, setMeasured] = useState<number>();
+  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+  const width = measured ?? windowWidth;
   const lanes = Math.max(1, columns);
 
   return (

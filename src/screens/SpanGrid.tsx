@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenItem, TileSpan } from '../content/ScreenItem';
 import { layoutSpanLines, type SpanLine } from './layoutSpanLines';
@@ -17,12 +16,14 @@ interface Props {
 
 /**
  * A scrolling grid of square cells without spacing in which an item covers several cells.
- * Items are packed into lines in list order; lines are built as they scroll into view.
+ * Items are packed into lines in list order; lines are built as they scroll into view. The
+ * platform's own list draws its first lines in its first render, without measuring first, so
+ * a dashboard is complete in its first frame.
  */
 export function SpanGrid({ items, spans, lanes, cellSide, horizontal }: Props) {
   const lines = useMemo(() => layoutSpanLines(spans, lanes, cellSide), [spans, lanes, cellSide]);
   return (
-    <FlashList
+    <FlatList
       data={lines}
       horizontal={horizontal}
       keyExtractor={(line) => String(line.cells[0]!.index)}
