@@ -30,6 +30,28 @@ test('the Cover card of the start dashboard is full width and 2.5 widths tall', 
   expect(app.errors).toEqual([]);
 });
 
+test.each([
+  ['a 400-wide window takes the half-size background', { width: 400, height: 800 }, '/half/', 540],
+  ['a 1080-wide window takes the full-size background', { width: 1080, height: 1920 }, '/downloaded_assets/file_', 1080],
+])('%s', async (_name, viewport, pathPart, decodedWidth) => {
+  app = await openApp({ query: noInterstitials, viewport, waitForText: 'Cover' });
+  // The page's only picture is its background; the file the browser chose is its current source.
+  const shown = await app.page.waitForFunction(
+    () => [...document.images].find((image) => image.complete && image.naturalWidth > 0)?.currentSrc,
+  );
+  const src = (await shown.jsonValue()) as string;
+  expect(src).toContain(pathPart);
+  const fileWidth = await app.page.evaluate(
+    (url) =>
+      fetch(url)
+        .then((response) => response.blob())
+        .then((blob) => createImageBitmap(blob))
+        .then((bitmap) => bitmap.width),
+    src,
+  );
+  expect(fileWidth).toBe(decodedWidth);
+});
+
 test('the second dashboard shows two empty rows, then the strip of galleries with their counts', async () => {
   app = await openSecondDashboard();
   const cells = app.page.locator('[data-testid="carousel-strip"]').locator('xpath=ancestor::*[@data-testid="grid-cell"][1]');

@@ -26,6 +26,9 @@ const PICTURE = { width: 1080, height: 1920, quality: 62 };
 const THUMB_FACTOR = 3; // 360 x 640, then its centre square: 360 x 360
 const THUMB_QUALITY = 70;
 const COVER = { width: 720, height: 720, quality: 66 };
+// Dashboard backgrounds also ship at half size, for screens that show fewer pixels (a browser
+// window, a small phone): a full-page picture decodes to width × height × 4 bytes.
+const HALF_FACTOR = 2;
 
 /** The three galleries: picture count and the art styles their pictures are drawn in. */
 const GALLERIES = [
@@ -84,6 +87,12 @@ function thumbnailPathOf(imagePath) {
   return `${imagePath.slice(0, slash + 1)}thumbs/${imagePath.slice(slash + 1)}`;
 }
 
+/** The half-size variant beside a picture: same folder, "half/" sub-folder, same name. */
+function halfSizePathOf(imagePath) {
+  const slash = imagePath.lastIndexOf('/');
+  return `${imagePath.slice(0, slash + 1)}half/${imagePath.slice(slash + 1)}`;
+}
+
 /** The full plan: folders, file names and seeds of every picture, without drawing anything. */
 function planAssets() {
   const rng = makeRng('wallpapers-hd/names');
@@ -120,8 +129,12 @@ function planJobs(plan) {
     });
     jobs.push({ path: gallery.cover, style: gallery.styles[0], seed: gallery.cover, ...COVER });
   }
-  jobs.push({ path: plan.backgrounds.start, style: 'sunset', seed: plan.backgrounds.start, ...PICTURE });
-  jobs.push({ path: plan.backgrounds.second, style: 'blobs', seed: plan.backgrounds.second, ...PICTURE });
+  for (const [path, style] of [
+    [plan.backgrounds.start, 'sunset'],
+    [plan.backgrounds.second, 'blobs'],
+  ]) {
+    jobs.push({ path, halfSize: halfSizePathOf(path), style, seed: path, ...PICTURE });
+  }
   return jobs;
 }
 
@@ -505,6 +518,7 @@ function drawJob(job) {
   const image = toRgba(canvas);
   writeJpeg(job.path, image, job.quality);
   if (job.thumbnail) writeJpeg(job.thumbnail, centreSquare(shrink(image, THUMB_FACTOR)), THUMB_QUALITY);
+  if (job.halfSize) writeJpeg(job.halfSize, shrink(image, HALF_FACTOR), job.quality);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -556,6 +570,10 @@ function assetModulesSource(jobs) {
   }
   paths.sort();
   const entries = paths.map((p) => `  ${quote(p)}: require(${quote(`../../assets/${p}`)}),\n`).join('');
+  const halves = jobs
+    .filter((job) => job.halfSize)
+    .map((job) => `  ${quote(job.path)}: require(${quote(`../../assets/${job.halfSize}`)}),\n`)
+    .join('');
   return (
     HEADER +
     `import { thumbnailPathOf } from './thumbnailPathOf';
@@ -572,6 +590,15 @@ export function assetModule(path: string): number | undefined {
 /** The bundled grid thumbnail of the gallery picture at \`imagePath\`, or undefined when none ships. */
 export function thumbnailModule(imagePath: string): number | undefined {
   return assetModule(thumbnailPathOf(imagePath));
+}
+
+/** Half-size variants (half the width and height) of full-page pictures, by the picture's path. */
+const halfSizeModules: Readonly<Record<string, number>> = {
+${halves}};
+
+/** The bundled half-size variant of the picture at \`path\`, or undefined when none ships. */
+export function halfSizeModule(path: string): number | undefined {
+  return Object.prototype.hasOwnProperty.call(halfSizeModules, path) ? halfSizeModules[path] : undefined;
 }
 
 /** The paths of all bundled picture assets, sorted. */

@@ -528,5 +528,16 @@ export function thumbnailModule(imagePath: string): number | undefined {
   return assetModule(thumbnailPathOf(imagePath));
 }
 
+/** Half-size variants (half the width and height) of full-page pictures, by the picture's path. */
+const halfSizeModules: Readonly<Record<string, number>> = {
+  'downloaded_assets/file_1672095292121.jpg': require('../../assets/downloaded_assets/half/file_1672095292121.jpg'),
+  'downloaded_assets/file_1672095358104.jpg': require('../../assets/downloaded_assets/half/file_1672095358104.jpg'),
+};
+
+/** The bundled half-size variant of the picture at `path`, or undefined when none ships. */
+export function halfSizeModule(path: string): number | undefined {
+  return Object.prototype.hasOwnProperty.call(halfSizeModules, path) ? halfSizeModules[path] : undefined;
+}
+
 /** The paths of all bundled picture assets, sorted. */
 export const assetPaths: readonly string[] = Object.keys(modules).sort();
