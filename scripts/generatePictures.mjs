@@ -2,13 +2,13 @@
 /**
  * Draws the example app's wallpaper pictures, their grid thumbnails, the gallery covers and the
  * dashboard backgrounds into assets/downloaded_assets/, then writes the TypeScript that names
- * them: src/generated/galleryPictures.ts (file lists) and src/generated/assetModules.ts (the
- * static require() of every asset, which Metro needs).
+ * them: src/generated/galleryPictures.ts (file lists), src/generated/assetModules.ts and
+ * src/generated/galleryAssetModules.ts (the static require() of every asset, which Metro needs).
  *
  * Everything is derived from fixed seeds, so a rerun produces byte-identical files.
  *
  * Usage: node scripts/generatePictures.mjs [--code-only]
- *   --code-only  rewrite the two TypeScript files without drawing the pictures again.
+ *   --code-only  rewrite the TypeScript files without drawing the pictures again.
  */
 import { Buffer } from 'node:buffer';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -562,29 +562,68 @@ export const dashboardBackgrounds = {
   );
 }
 
-function assetModulesSource(jobs) {
-  const paths = [];
-  for (const job of jobs) {
-    paths.push(job.path);
-    if (job.thumbnail) paths.push(job.thumbnail);
-  }
+const requireEntries = (pairs) =>
+  pairs.map(([key, file]) => `  ${quote(key)}: require(${quote(`../../assets/${file}`)}),\n`).join('');
+
+/** The gallery pictures and their thumbnails: a chunk of its own, loaded for the gallery pages. */
+function galleryAssetModulesSource(jobs) {
+  const paths = jobs.filter((job) => job.thumbnail).flatMap((job) => [job.path, job.thumbnail]);
   paths.sort();
-  const entries = paths.map((p) => `  ${quote(p)}: require(${quote(`../../assets/${p}`)}),\n`).join('');
-  const halves = jobs
-    .filter((job) => job.halfSize)
-    .map((job) => `  ${quote(job.path)}: require(${quote(`../../assets/${job.halfSize}`)}),\n`)
-    .join('');
+  return (
+    HEADER +
+    `
+/** The gallery pictures and thumbnails by configured path; Metro resolves each require() at build time. */
+export const galleryAssetModules: Readonly<Record<string, number>> = {
+${requireEntries(paths.map((path) => [path, path]))}};
+`
+  );
+}
+
+/** The pictures of the dashboards (covers, backgrounds and their half-size variants), and the lookups. */
+function assetModulesSource(jobs) {
+  const paths = jobs.filter((job) => !job.thumbnail).map((job) => job.path);
+  paths.sort();
+  const halves = jobs.filter((job) => job.halfSize).map((job) => [job.path, job.halfSize]);
   return (
     HEADER +
     `import { thumbnailPathOf } from './thumbnailPathOf';
 
-/** Every shipped picture asset by its configured path; Metro resolves each require() at build time. */
-const modules: Readonly<Record<string, number>> = {
-${entries}};
+/** The dashboards' picture assets by configured path; Metro resolves each require() at build time. */
+const screenModules: Readonly<Record<string, number>> = {
+${requireEntries(paths.map((path) => [path, path]))}};
 
-/** The bundled module of the asset at \`path\` ("downloaded_assets/…"), or undefined when none ships. */
+/** Half-size variants (half the width and height) of full-page pictures, by the picture's path. */
+const halfSizeModules: Readonly<Record<string, number>> = {
+${requireEntries(halves)}};
+
+const has = (table: Readonly<Record<string, number>>, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+// The gallery pictures are hundreds of asset records the first screen does not need: their
+// table is its own chunk, loaded before a gallery or the viewer is shown.
+let galleryModules: Readonly<Record<string, number>> = {};
+let galleryLoad: Promise<void> | undefined;
+
+/** Loads the table of gallery pictures and thumbnails (once); \`assetModule\` finds them afterwards. */
+export function loadGalleryAssets(): Promise<void> {
+  galleryLoad ??= import('./galleryAssetModules').then(
+    (module) => {
+      galleryModules = module.galleryAssetModules;
+    },
+    (error: unknown) => {
+      galleryLoad = undefined; // a later call tries again
+      throw error;
+    },
+  );
+  return galleryLoad;
+}
+
+/**
+ * The bundled module of the asset at \`path\` ("downloaded_assets/…"), or undefined when none
+ * ships. Gallery pictures are found once \`loadGalleryAssets\` has completed.
+ */
 export function assetModule(path: string): number | undefined {
-  return Object.prototype.hasOwnProperty.call(modules, path) ? modules[path] : undefined;
+  if (has(screenModules, path)) return screenModules[path];
+  return has(galleryModules, path) ? galleryModules[path] : undefined;
 }
 
 /** The bundled grid thumbnail of the gallery picture at \`imagePath\`, or undefined when none ships. */
@@ -592,17 +631,15 @@ export function thumbnailModule(imagePath: string): number | undefined {
   return assetModule(thumbnailPathOf(imagePath));
 }
 
-/** Half-size variants (half the width and height) of full-page pictures, by the picture's path. */
-const halfSizeModules: Readonly<Record<string, number>> = {
-${halves}};
-
 /** The bundled half-size variant of the picture at \`path\`, or undefined when none ships. */
 export function halfSizeModule(path: string): number | undefined {
-  return Object.prototype.hasOwnProperty.call(halfSizeModules, path) ? halfSizeModules[path] : undefined;
+  return has(halfSizeModules, path) ? halfSizeModules[path] : undefined;
 }
 
-/** The paths of all bundled picture assets, sorted. */
-export const assetPaths: readonly string[] = Object.keys(modules).sort();
+/** The paths of all bundled picture assets known so far (gallery ones once loaded), sorted. */
+export function assetPaths(): readonly string[] {
+  return [...Object.keys(screenModules), ...Object.keys(galleryModules)].sort();
+}
 `
   );
 }
@@ -650,7 +687,8 @@ async function main() {
   mkdirSync(generated, { recursive: true });
   writeFileSync(join(generated, 'galleryPictures.ts'), galleryPicturesSource(plan));
   writeFileSync(join(generated, 'assetModules.ts'), assetModulesSource(jobs));
-  console.log('Wrote src/generated/galleryPictures.ts and src/generated/assetModules.ts');
+  writeFileSync(join(generated, 'galleryAssetModules.ts'), galleryAssetModulesSource(jobs));
+  console.log('Wrote src/generated/galleryPictures.ts, assetModules.ts and galleryAssetModules.ts');
 }
 
 if (isMainThread) {

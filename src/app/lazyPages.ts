@@ -1,17 +1,19 @@
+import type { AboutScreen, PhotoGalleryScreen } from '../content/ScreenRecord';
+import { loadGalleryAssets } from '../generated/assetModules';
 import type { PictureViewerParams } from './pictureViewerRoute';
 import { lazyScreen } from './lazyScreen';
-import type { AboutScreen, PhotoGalleryScreen } from '../content/ScreenRecord';
 
 // The start screen is a dashboard; galleries, About and the viewer (gestures, zoom, crop) are
-// chunks of their own, fetched after the first screen is up.
+// chunks of their own, fetched after the first screen is up. Galleries and the viewer show
+// gallery pictures, whose asset table is a chunk too: they render once both are in.
 export const lazyGalleryPage = lazyScreen<{ screen: PhotoGalleryScreen }>(() =>
-  import('../gallery/GalleryPage').then((module) => module.GalleryPage),
+  Promise.all([import('../gallery/GalleryPage'), loadGalleryAssets()]).then(([module]) => module.GalleryPage),
 );
 export const lazyAboutPage = lazyScreen<{ screen: AboutScreen }>(() =>
   import('../screens/AboutPage').then((module) => module.AboutPage),
 );
 export const lazyPictureViewerPage = lazyScreen<{ params: PictureViewerParams }>(() =>
-  import('../gallery/PictureViewerPage').then((module) => module.PictureViewerPage),
+  Promise.all([import('../gallery/PictureViewerPage'), loadGalleryAssets()]).then(([module]) => module.PictureViewerPage),
 );
 
 /** Starts loading every page chunk; called once the first screen is shown. */

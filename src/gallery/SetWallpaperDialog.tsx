@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
 import { usePageTheme } from '../app/PageThemeContext';
 import { textStyleOf } from '../app/textStyleOf';
 import { argbToCss } from '../content/argbToCss';
+import { MaterialIcons } from './MaterialIcons';
 import { viewerIcons } from './viewer/viewerIcons';
 import { viewerTexts } from './viewer/viewerTexts';
 import type { WallpaperLocation } from './WallpaperLocation';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { resolveItems } from '../content/resolveItems';
 import type { CarouselGroupItem, DashboardButtonItem } from '../content/ScreenItem';
 import type { DashboardScreen, PhotoGalleryScreen } from '../content/ScreenRecord';
-import { assetModule, assetPaths, thumbnailModule } from './assetModules';
+import { assetModule, assetPaths, loadGalleryAssets, thumbnailModule } from './assetModules';
 import { buildAppConfig, exampleRoutes } from './buildAppConfig';
 import { thumbnailPathOf } from './thumbnailPathOf';
 
@@ -15,6 +15,8 @@ const dashboards = [exampleRoutes.startDashboard, exampleRoutes.secondDashboard]
 );
 
 describe('the example configuration', () => {
+  beforeAll(loadGalleryAssets);
+
   test('has six screens with unique routes, in order: galleries, dashboards, About', () => {
     const routes = config.screens.map((entry) => entry.screen.route);
     expect(new Set(routes).size).toBe(routes.length);
@@ -60,9 +62,19 @@ describe('the example configuration', () => {
     }
   });
 
+  test('gallery pictures are found only once their table is loaded', () => {
+    // Runs in a fresh module registry, so the table loaded above does not count.
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./assetModules')>('./assetModules');
+      const picture = galleries[0]!.pictureSource.pictures[0]!.image;
+      expect(picture.kind === 'asset' && fresh.assetModule(picture.path)).toBeUndefined();
+      expect(fresh.assetModule(dashboards[0]!.background!.kind === 'asset' ? dashboards[0]!.background!.path : '')).toBeDefined();
+    });
+  });
+
   test('every bundled asset path names a file in assets/', () => {
-    expect(assetPaths.length).toBe(2 * (91 + 47 + 116) + 5);
-    for (const path of assetPaths) expect(existsSync(join(__dirname, '../../assets', path))).toBe(true);
+    expect(assetPaths().length).toBe(2 * (91 + 47 + 116) + 5);
+    for (const path of assetPaths()) expect(existsSync(join(__dirname, '../../assets', path))).toBe(true);
     expect(thumbnailPathOf('downloaded_assets/photogallery_1/a.jpg')).toBe('downloaded_assets/photogallery_1/thumbs/a.jpg');
     expect(assetModule('downloaded_assets/missing.jpg')).toBeUndefined();
   });

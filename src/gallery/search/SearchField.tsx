@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { I18nManager, Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { usePageTheme } from '../../app/PageThemeContext';
 import { textStyleOf } from '../../app/textStyleOf';
 import { useCubitListener } from '../../app/useCubitListener';
 import { argbToCss, withOpacity } from '../../content/argbToCss';
+import { MaterialIcons } from '../MaterialIcons';
 import type { SearchModeCubit } from './SearchModeCubit';
 import { useSearchResultsCubit } from './SearchScope';
 

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import Animated, { type useAnimatedStyle } from 'react-native-reanimated';
 
 import { imageSourceOf } from '../../app/imageSourceOf';
 import type { PictureRecord } from '../../content/PictureRecord';
+import { MaterialIcons } from '../MaterialIcons';
 
 export interface PictureSize {
   readonly width: number;

@@ -1,7 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import { type MaterialIconName, MaterialIcons } from '../MaterialIcons';
 
 /** An icon source for react-native-paper controls that draws a Material icon. */
 export function materialIcon(name: MaterialIconName) {

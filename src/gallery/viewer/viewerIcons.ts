@@ -1,7 +1,4 @@
-import type { ComponentProps } from 'react';
-import type { MaterialIcons } from '@expo/vector-icons';
-
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import type { MaterialIconName } from '../MaterialIcons';
 
 /** The Material icons of the viewer, the crop layout and the wallpaper dialog. */
 export const viewerIcons = Object.freeze({
