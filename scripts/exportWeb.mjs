@@ -56,3 +56,10 @@ export function exportApp(options) {
   exportWeb(options);
   addFontPreloads(options.outputDir);
 }
+
+// `npm run build:web`: the app's web build into `dist/` (or the folder given).
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const outputDir = process.argv[2] ?? 'dist';
+  exportApp({ outputDir });
+  console.log(`Exported the web build to ${outputDir}/`);
+}
