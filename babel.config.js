@@ -20,6 +20,9 @@ module.exports = function (api) {
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportToRequire] : [],
+    // Builds import each toolkit component from its own file, not the toolkit's index: pages
+    // that are chunks of their own then carry the components they use, instead of the index
+    // pulling every used component into the first screen's scripts.
+    plugins: isTest ? [dynamicImportToRequire] : ['react-native-paper/babel'],
   };
 };
