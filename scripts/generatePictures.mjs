@@ -26,8 +26,9 @@ const PICTURE = { width: 1080, height: 1920, quality: 62 };
 const THUMB_FACTOR = 3; // 360 x 640, then its centre square: 360 x 360
 const THUMB_QUALITY = 70;
 const COVER = { width: 720, height: 720, quality: 66 };
-// Dashboard backgrounds also ship at half size, for screens that show fewer pixels (a browser
-// window, a small phone): a full-page picture decodes to width × height × 4 bytes.
+// Dashboard pictures (backgrounds, gallery covers) also ship at half size, for screens that
+// show fewer pixels (a browser window, a small phone): a picture decodes to width × height × 4
+// bytes for as long as it is shown.
 const HALF_FACTOR = 2;
 
 /** The three galleries: picture count and the art styles their pictures are drawn in. */
@@ -127,7 +128,7 @@ function planJobs(plan) {
       const rng = makeRng(`${path}/style`);
       jobs.push({ path, thumbnail: thumbnailPathOf(path), style: rng.pick(gallery.styles), seed: path, ...PICTURE });
     });
-    jobs.push({ path: gallery.cover, style: gallery.styles[0], seed: gallery.cover, ...COVER });
+    jobs.push({ path: gallery.cover, halfSize: halfSizePathOf(gallery.cover), style: gallery.styles[0], seed: gallery.cover, ...COVER });
   }
   for (const [path, style] of [
     [plan.backgrounds.start, 'sunset'],
@@ -592,7 +593,7 @@ function assetModulesSource(jobs) {
 const screenModules: Readonly<Record<string, number>> = {
 ${requireEntries(paths.map((path) => [path, path]))}};
 
-/** Half-size variants (half the width and height) of full-page pictures, by the picture's path. */
+/** Half-size variants (half the width and height) of the dashboards' pictures, by the picture's path. */
 const halfSizeModules: Readonly<Record<string, number>> = {
 ${requireEntries(halves)}};
 

@@ -10,7 +10,7 @@ import { BottomBar } from './BottomBar';
 import { type DrawerControl, DrawerControlContext } from './DrawerControl';
 import { DrawerView } from './DrawerView';
 import { pageCommitted } from './firstScreen';
-import { backgroundSourceOf } from './backgroundSourceOf';
+import { sizedImageSourceOf } from './sizedImageSourceOf';
 import { ScreenThemeScope } from './ScreenThemeScope';
 
 interface Props {
@@ -41,7 +41,7 @@ export function PageFrame({ screen, children }: Props) {
     return () => cancelAnimationFrame(frame);
   });
 
-  const background = screen.background ? backgroundSourceOf(screen.background) : undefined;
+  const background = screen.background ? sizedImageSourceOf(screen.background) : undefined;
   return (
     <ScreenThemeScope theme={theme}>
       <DrawerControlContext.Provider value={hasDrawer ? drawerControl : undefined}>

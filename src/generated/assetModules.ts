@@ -10,8 +10,11 @@ const screenModules: Readonly<Record<string, number>> = {
   'downloaded_assets/file_1672095358104.jpg': require('../../assets/downloaded_assets/file_1672095358104.jpg'),
 };
 
-/** Half-size variants (half the width and height) of full-page pictures, by the picture's path. */
+/** Half-size variants (half the width and height) of the dashboards' pictures, by the picture's path. */
 const halfSizeModules: Readonly<Record<string, number>> = {
+  'downloaded_assets/file_1672095096639.jpg': require('../../assets/downloaded_assets/half/file_1672095096639.jpg'),
+  'downloaded_assets/file_1672095181880.jpg': require('../../assets/downloaded_assets/half/file_1672095181880.jpg'),
+  'downloaded_assets/file_1672095269016.jpg': require('../../assets/downloaded_assets/half/file_1672095269016.jpg'),
   'downloaded_assets/file_1672095292121.jpg': require('../../assets/downloaded_assets/half/file_1672095292121.jpg'),
   'downloaded_assets/file_1672095358104.jpg': require('../../assets/downloaded_assets/half/file_1672095358104.jpg'),
 };

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { imageSourceOf } from '../app/imageSourceOf';
+import { sizedImageSourceOf } from '../app/sizedImageSourceOf';
 import { usePageTheme } from '../app/PageThemeContext';
 import { textStyleOf } from '../app/textStyleOf';
 import { argbToCss, withOpacity } from '../content/argbToCss';
@@ -19,7 +19,7 @@ interface Props {
 export function TileButton({ button, onPress }: Props) {
   const theme = usePageTheme();
   const { margin, shape } = button;
-  const image = button.image ? imageSourceOf(button.image) : undefined;
+  const image = button.image ? sizedImageSourceOf(button.image) : undefined;
   const titleStyle = button.titleStyle
     ? textStyleOf(button.titleStyle)
     : textStyleOf(theme.textTheme.headline6, { color: theme.colorScheme.onSurface });

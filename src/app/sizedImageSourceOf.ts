@@ -14,11 +14,11 @@ const sized = (module: number | SizedAsset): ImageSource => {
 };
 
 /**
- * What a full-page background draws: the picture, and its half-size variant where one ships, so
- * the image view can take the smaller file when the page shows fewer pixels than the picture
- * has (decoded, a full-page picture holds width × height × 4 bytes for as long as it is shown).
+ * What an image view draws for a dashboard picture (a background, a card): the picture, and its
+ * half-size variant where one ships, so the view can take the smaller file when it shows fewer
+ * pixels than the picture has (decoded, a picture holds width × height × 4 bytes while shown).
  */
-export function backgroundSourceOf(ref: ImageRef): ImageSource[] | ReturnType<typeof imageSourceOf> {
+export function sizedImageSourceOf(ref: ImageRef): ImageSource[] | ReturnType<typeof imageSourceOf> {
   const full = ref.kind === 'asset' ? assetModule(ref.path) : undefined;
   const half = ref.kind === 'asset' ? halfSizeModule(ref.path) : undefined;
   if (full === undefined || half === undefined) return imageSourceOf(ref);
