@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
@@ -122,4 +122,40 @@ test('a short pull springs back without refreshing', async () => {
   await release();
   await app.page.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached' });
   expect(fetchLines(app)).toBe(fetches);
+});
+
+/** Whether `tile` lies wholly inside `area` (the grid's box on screen). */
+async function inside(tile: Locator, area: { x: number; y: number; width: number; height: number }) {
+  if ((await tile.count()) === 0) return false;
+  const found = await tile.boundingBox();
+  return found !== null && found.y >= area.y - 0.5 && found.y + found.height <= area.y + area.height + 0.5;
+}
+
+/** Waits until the picture inside `tile` is decoded. */
+async function pictureDecoded(page: Page, tile: Locator) {
+  const picture = await tile.locator('img').elementHandle();
+  await page.waitForFunction((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0, picture);
+}
+
+test('the long gallery scrolls to its last picture; its first tile is let go on the way and built again on the way back', async () => {
+  const long = galleries.find((screen) => screen.route === '/photogallery_1672095702_2d8b6e4c13')!;
+  const longPictures = long.pictureSource.pictures;
+  app = await openApp({ path: long.route });
+  const { page } = app;
+  const first = page.getByRole('button', { name: longPictures[0]!.title, exact: true });
+  const last = page.getByRole('button', { name: longPictures.at(-1)!.title, exact: true });
+  await pictureDecoded(page, first);
+  const grid = (await page.getByTestId('gallery-grid').boundingBox())!;
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+
+  for (let turn = 0; turn < 80 && !(await inside(last, grid)); turn += 1) await page.mouse.wheel(0, 400);
+  expect(await inside(last, grid)).toBe(true);
+  await pictureDecoded(page, last);
+  // Far from the top, the first tile is no longer built: it has neither its picture nor its button.
+  expect(await first.count()).toBe(0);
+
+  for (let turn = 0; turn < 80 && !(await inside(first, grid)); turn += 1) await page.mouse.wheel(0, -400);
+  expect(await inside(first, grid)).toBe(true);
+  await pictureDecoded(page, first);
+  expect(app.errors).toEqual([]);
 });

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,12 +12,12 @@ import { useCubit } from '../app/useCubit';
 import { useCubitListener } from '../app/useCubitListener';
 import { useCubitState } from '../app/useCubitState';
 import { argbToCss } from '../content/argbToCss';
-import type { PictureRecord } from '../content/PictureRecord';
 import type { PhotoGalleryScreen } from '../content/ScreenRecord';
 import { GalleryCubit } from './GalleryCubit';
 import { galleryContentSource } from './galleryContentSource';
 import { GalleryNotice } from './GalleryNotice';
 import { GalleryStateView } from './GalleryStateView';
+import type { GridScroller } from './grid/GridScroller';
 
 /** How long the "Network connection restored" notice stays. */
 const restoredNoticeMs = 20000;
@@ -35,7 +34,7 @@ export function GalleryPage({ screen }: { readonly screen: PhotoGalleryScreen })
   // This page sits above its frame, which provides the screen's theme to what it draws.
   const surroundingTheme = usePageTheme();
   const theme = screen.screenTheme ?? surroundingTheme;
-  const listRef = useRef<FlashListRef<PictureRecord>>(null);
+  const listRef = useRef<GridScroller>(null);
   const [noticeVisible, setNoticeVisible] = useState(false);
 
   const { width, height, scale, fontScale } = useWindowDimensions();

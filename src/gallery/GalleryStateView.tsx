@@ -1,18 +1,17 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { debugLog } from '../app/debugLog';
-import type { PictureRecord } from '../content/PictureRecord';
 import type { GalleryState } from './GalleryState';
 import { GalleryErrorPanel } from './GalleryErrorPanel';
 import { GalleryGrid } from './grid/GalleryGrid';
+import type { GridScroller } from './grid/GridScroller';
 
 interface Props {
   readonly state: GalleryState;
   readonly columns: number;
-  readonly listRef: Ref<FlashListRef<PictureRecord>>;
+  readonly listRef: Ref<GridScroller>;
   readonly colors: { readonly indicator: string; readonly error: string; readonly surface: string };
   readonly onRetry: () => void;
   readonly onRefresh: () => Promise<void>;

@@ -1,28 +1,24 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type Ref, useCallback } from 'react';
+import { useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PictureRecord } from '../../content/PictureRecord';
+import { cellInsets } from './cellInsets';
 import { GalleryTile } from './GalleryTile';
+import type { GalleryGridProps } from './GalleryGridProps';
 import { PullToRefresh } from './PullToRefresh';
-
-/** Space between rows and between columns. */
-export const gridSpacing = 4;
-
-interface Props {
-  readonly pictures: readonly PictureRecord[];
-  readonly columns: number;
-  readonly listRef: Ref<FlashListRef<PictureRecord>>;
-  readonly colors: { readonly indicator: string; readonly error: string; readonly surface: string };
-  readonly onRefresh: () => Promise<void>;
-  readonly onOpen: (index: number) => void;
-}
 
 /**
  * The pictures as a virtualised grid of square tiles, `columns` wide with `gridSpacing`
- * between them and no inset around, inside pull-to-refresh.
+ * between them and no inset around, inside pull-to-refresh (Android and iOS).
  */
-export function GalleryGrid({ pictures, columns, listRef, colors, onRefresh, onOpen }: Props) {
+export function GalleryGrid({ pictures, columns, listRef, colors, onRefresh, onOpen }: GalleryGridProps) {
+  const list = useRef<FlashListRef<PictureRecord>>(null);
+  useImperativeHandle(
+    listRef,
+    () => ({ scrollToOffset: (params) => list.current?.scrollToOffset(params) }),
+    [],
+  );
   const renderItem = useCallback(
     ({ index }: { index: number }) => (
       <View style={cellInsets(index, columns)}>
@@ -42,7 +38,7 @@ export function GalleryGrid({ pictures, columns, listRef, colors, onRefresh, onO
       <PullToRefresh onRefresh={onRefresh} indicatorColor={colors.indicator} surfaceColor={colors.surface}>
         {({ refreshControl }) => (
           <FlashList
-            ref={listRef}
+            ref={list}
             data={pictures}
             numColumns={columns}
             keyExtractor={keyOf}
@@ -56,19 +52,6 @@ export function GalleryGrid({ pictures, columns, listRef, colors, onRefresh, onO
 }
 
 const keyOf = (_picture: PictureRecord, index: number) => String(index);
-
-/**
- * Every cell is an equal share of the width; inner edges give up part of the spacing so all
- * tiles come out the same width with exactly `gridSpacing` between neighbours.
- */
-function cellInsets(index: number, columns: number) {
-  const column = index % columns;
-  return {
-    paddingLeft: (column * gridSpacing) / columns,
-    paddingRight: ((columns - 1 - column) * gridSpacing) / columns,
-    paddingTop: index >= columns ? gridSpacing : 0,
-  };
-}
 
 const styles = StyleSheet.create({
   column: { flex: 1 },

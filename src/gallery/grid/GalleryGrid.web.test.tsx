@@ -1,0 +1,104 @@
+import { act, createRef } from 'react';
+
+import type { PictureRecord } from '../../content/PictureRecord';
+import type { PhotoGalleryScreen } from '../../content/ScreenRecord';
+import { buildAppConfig } from '../../generated/buildAppConfig';
+import { renderDom } from '../../testing/renderDom';
+import { GalleryGrid } from './GalleryGrid.web';
+import type { GridScroller } from './GridScroller';
+import { StubIntersectionObserver } from './StubIntersectionObserver';
+
+const gallery = buildAppConfig()
+  .screens.map((entry) => entry.screen)
+  .find((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen')!;
+const pictures = gallery.pictureSource.pictures.slice(0, 20);
+const titles = pictures.map((picture) => picture.title);
+// Stands for the bundled thumbnails: under jest an asset module has no address to load.
+jest.mock('./tileImageSourceOf', () => ({
+  tileImageSourceOf: (picture: PictureRecord) => ({ uri: `https://pictures.test/${picture.fileName}` }),
+}));
+
+// Stands for the icon font, which expo-font cannot load from jest's asset stubs.
+jest.mock('../MaterialIcons', () => ({ MaterialIcons: () => null }));
+
+const colors = { indicator: 'rgb(0, 0, 255)', error: 'rgb(255, 0, 0)', surface: 'rgb(255, 255, 255)' };
+
+let uninstall: () => void;
+let view: ReturnType<typeof renderDom> | undefined;
+beforeEach(() => {
+  uninstall = StubIntersectionObserver.install();
+});
+afterEach(() => {
+  view?.unmount();
+  view = undefined;
+  uninstall();
+});
+
+function render(shown: readonly PictureRecord[] = pictures) {
+  const listRef = createRef<GridScroller>();
+  const onOpen = jest.fn();
+  view = renderDom(
+    <GalleryGrid
+      pictures={shown}
+      columns={2}
+      listRef={listRef}
+      colors={colors}
+      onRefresh={() => Promise.resolve()}
+      onOpen={onOpen}
+    />,
+  );
+  const observer = StubIntersectionObserver.latest;
+  const blocks = [...observer.observed];
+  const tiles = () => [...view!.container.querySelectorAll('[role="button"]')];
+  return { listRef, onOpen, observer, blocks, tiles, labels: () => tiles().map((tile) => tile.getAttribute('aria-label')) };
+}
+
+test('a block builds its tiles only while the observer reports it near the visible part', () => {
+  const { observer, blocks, labels } = render();
+  const perBlock = blocks[0]!.children.length;
+  expect(blocks).toHaveLength(Math.ceil(pictures.length / perBlock));
+  // The observer watches from the scroll node, which holds the blocks.
+  expect(observer.options.root).toBe(blocks[0]!.parentElement);
+  // Before its first answer the first screen is built: two rows of jsdom's 1024 × 768 window, one block.
+  expect(labels()).toEqual(titles.slice(0, perBlock));
+
+  act(() =>
+    observer.report([
+      [blocks[0]!, false],
+      [blocks[2]!, true],
+    ]),
+  );
+  expect(labels()).toEqual(titles.slice(2 * perBlock, 3 * perBlock));
+  // Every cell keeps its place whether or not its tile is built.
+  expect(blocks.map((block) => block.children.length).reduce((sum, count) => sum + count)).toBe(pictures.length);
+
+  act(() => observer.report([[blocks[0]!, true]]));
+  expect(labels()).toEqual([...titles.slice(0, perBlock), ...titles.slice(2 * perBlock, 3 * perBlock)]);
+});
+
+test('a tile shows its picture once loaded, the error icon when it fails, and opens on a tap', () => {
+  const { tiles, onOpen } = render(pictures.slice(0, 2));
+  const [loading, failing] = tiles() as HTMLElement[];
+  const picture = (tile: HTMLElement) => tile.querySelector('img')!;
+  expect(picture(loading!).style.opacity).toBe('0');
+
+  act(() => {
+    picture(loading!).dispatchEvent(new Event('load'));
+    picture(failing!).dispatchEvent(new Event('error'));
+  });
+  expect(picture(loading!).style.opacity).toBe('1');
+  expect(loading!.querySelector('[data-testid="tile-error"]')).toBeNull();
+  expect(failing!.querySelector('[data-testid="tile-error"]')).not.toBeNull();
+
+  act(() => failing!.click());
+  expect(onOpen).toHaveBeenCalledWith(1);
+});
+
+test('scrolling to an offset without animation moves the scroll node there at once', () => {
+  const { listRef, blocks } = render();
+  const scrollNode = blocks[0]!.parentElement!;
+  scrollNode.scrollTop = 300;
+  expect(scrollNode.scrollTop).toBe(300);
+  act(() => listRef.current!.scrollToOffset({ offset: 0, animated: false }));
+  expect(scrollNode.scrollTop).toBe(0);
+});

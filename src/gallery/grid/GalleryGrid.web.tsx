@@ -1,0 +1,94 @@
+import { type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { blocksNearTop } from './blocksNearTop';
+import { BlockWindow } from './BlockWindow.web';
+import type { GalleryGridProps } from './GalleryGridProps';
+import { GridBlock } from './GridBlock.web';
+import { PullToRefresh } from './PullToRefresh';
+
+/** Rows per block: the unit in which tiles are built and dropped. */
+const rowsPerBlock = 2;
+/** Tiles are built one scroll view height ahead of the visible part, and kept as far behind it. */
+const windowMargin = '100% 0px';
+
+/**
+ * The pictures as a grid of square tiles, `columns` wide with `gridSpacing` between them and no
+ * inset around, inside pull-to-refresh (web). The browser scrolls a plain scroll view holding
+ * every cell at its final size; an intersection observer builds the tiles of the blocks of
+ * rows near the visible part and drops those that move away. Scrolling runs no JavaScript but
+ * for a block coming near or going away, and memory stays bounded.
+ */
+export function GalleryGrid({ pictures, columns, listRef, colors, onRefresh, onOpen }: GalleryGridProps) {
+  const scroller = useRef<View>(null);
+  const [blockWindow] = useState(() => new BlockWindow(windowMargin));
+  const lanes = Math.max(1, columns);
+  const rowCount = Math.ceil(pictures.length / lanes);
+  // The blocks on the first screen are built at once; the observer's first answer, a frame
+  // later, adds those further down, so the first screen's pictures are requested first.
+  const [leadingBlocks] = useState(() => {
+    const window = Dimensions.get('window');
+    return blocksNearTop({ width: window.width, reach: window.height, columns: lanes, rowsPerBlock, rowCount });
+  });
+
+  useEffect(() => {
+    const node = scrollNode(scroller.current);
+    if (!node) return;
+    blockWindow.open(node);
+    return () => blockWindow.close();
+  }, [blockWindow]);
+
+  useImperativeHandle(
+    listRef,
+    () => ({
+      scrollToOffset: ({ offset, animated = true }) => {
+        const node = scrollNode(scroller.current);
+        if (!node) return;
+        if (animated) node.scrollTo({ top: offset, behavior: 'smooth' });
+        else node.scrollTop = offset;
+      },
+    }),
+    [],
+  );
+
+  const perBlock = rowsPerBlock * lanes;
+  const blocks: ReactNode[] = [];
+  for (let first = 0; first < pictures.length; first += perBlock) {
+    blocks.push(
+      <GridBlock
+        key={first}
+        pictures={pictures}
+        first={first}
+        count={Math.min(perBlock, pictures.length - first)}
+        columns={lanes}
+        blockWindow={blockWindow}
+        initiallyNear={first / perBlock < leadingBlocks}
+        indicatorColor={colors.indicator}
+        errorColor={colors.error}
+        onOpen={onOpen}
+      />,
+    );
+  }
+
+  return (
+    <View style={styles.column} testID="gallery-grid">
+      <PullToRefresh onRefresh={onRefresh} indicatorColor={colors.indicator} surfaceColor={colors.surface}>
+        {() => (
+          <View ref={scroller} style={scrollView}>
+            {blocks}
+          </View>
+        )}
+      </PullToRefresh>
+    </View>
+  );
+}
+
+/** On the web a view's ref is its DOM element. */
+const scrollNode = (view: View | null) => view as unknown as HTMLElement | null;
+
+// The browser scrolls this view itself; react-native-web takes the overflow styles as they are.
+const scrollView = { flex: 1, overflowX: 'hidden', overflowY: 'auto' } as ViewStyle;
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+});

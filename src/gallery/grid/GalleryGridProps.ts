@@ -1,0 +1,14 @@
+import type { Ref } from 'react';
+
+import type { PictureRecord } from '../../content/PictureRecord';
+import type { GridScroller } from './GridScroller';
+
+/** What both gallery grids (the virtualised list and the web's own grid) are built from. */
+export interface GalleryGridProps {
+  readonly pictures: readonly PictureRecord[];
+  readonly columns: number;
+  readonly listRef: Ref<GridScroller>;
+  readonly colors: { readonly indicator: string; readonly error: string; readonly surface: string };
+  readonly onRefresh: () => Promise<void>;
+  readonly onOpen: (index: number) => void;
+}

@@ -1,0 +1,46 @@
+import { Asset } from 'expo-asset';
+import type { CSSProperties } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { pictureFadeInMs, type TilePictureProps } from './TilePictureProps';
+
+/**
+ * The tile's picture as a plain image element: the browser decodes it off the main thread and
+ * fades it in with a CSS transition, so a grid loading many tiles at once runs no JavaScript
+ * per frame for them (web).
+ */
+export function TilePicture({ source, recyclingKey, loaded, onLoad, onError }: TilePictureProps) {
+  const uri = uriOf(source);
+  if (!uri) return null;
+  return (
+    <img
+      key={recyclingKey}
+      src={uri}
+      alt=""
+      decoding="async"
+      draggable={false}
+      onLoad={onLoad}
+      onError={onError}
+      style={loaded ? shownStyle : hiddenStyle}
+    />
+  );
+}
+
+function uriOf(source: ImageSourcePropType): string | undefined {
+  const first = Array.isArray(source) ? source[0] : source;
+  if (typeof first === 'number') return Asset.fromModule(first).uri;
+  return first?.uri;
+}
+
+const hiddenStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center',
+  opacity: 0,
+  transition: `opacity ${pictureFadeInMs}ms ease-in`,
+};
+const shownStyle: CSSProperties = { ...hiddenStyle, opacity: 1 };
