@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { exportApp, exportWeb } from '../scripts/exportWeb.mjs';
+import { filesUnder } from '../scripts/filesUnder.mjs';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const workDir = resolve(repoRoot, process.env.BENCH_WORK ?? 'bench/.work');
@@ -84,11 +85,6 @@ export function buildBlank(reuse) {
   return 'built';
 }
 
-const walk = (dir) =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
-
 /** Strips the content hash the export adds to asset names: "a.0123…ef.jpg" → "a.jpg". */
 export const unhashed = (name) => name.replace(/\.[0-9a-f]{32}(\.[a-z0-9]+)$/i, '$1');
 
@@ -116,7 +112,7 @@ export function galleryRoute() {
 export function galleryAssets(dist = paths.appDist) {
   const root = join(dist, 'assets');
   const folders = new Map();
-  for (const file of walk(root).filter((path) => path.endsWith('.jpg') && !path.includes('/thumbs/'))) {
+  for (const file of filesUnder(root).filter((path) => path.endsWith('.jpg') && !path.includes('/thumbs/'))) {
     const folder = dirname(file);
     folders.set(folder, [...(folders.get(folder) ?? []), file]);
   }
@@ -146,7 +142,7 @@ export function sizesOf(files) {
 }
 
 /** Every JavaScript file of an export. */
-export const scriptsOf = (dist) => walk(dist).filter((file) => file.endsWith('.js'));
+export const scriptsOf = (dist) => filesUnder(dist).filter((file) => file.endsWith('.js'));
 
 /** Size on disk of the file an address of `dist` serves; 0 when there is none. */
 export function servedSize(dist, pathname) {

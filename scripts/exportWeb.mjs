@@ -1,8 +1,10 @@
 // Exports a web build. Everything that builds one (npm start, the test build, the benchmark)
 // goes through here, so they all ship the same bundle.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+
+import { filesUnder } from './filesUnder.mjs';
 
 /**
  * Bundler switches for production exports: the optimised module graph with tree shaking drops
@@ -23,23 +25,15 @@ export function exportWeb({ cwd = process.cwd(), outputDir, env = {}, sourceMaps
   });
 }
 
-/** Files under `dir` whose path relative to it satisfies `wanted`. */
-function filesUnder(dir, wanted, root = dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return filesUnder(path, wanted, root);
-    const relativePath = relative(root, path).split(sep).join('/');
-    return wanted(relativePath) ? [relativePath] : [];
-  });
-}
-
 /**
  * Lets the page fetch the text fonts while the scripts load, instead of after they have run.
  * The fonts are the Google Fonts faces the export ships; `crossorigin` because font loads are
  * CORS requests, without it the browser would fetch each one twice.
  */
 export function addFontPreloads(outputDir) {
-  const fonts = filesUnder(outputDir, (path) => path.includes('/@expo-google-fonts/') && path.endsWith('.ttf'));
+  const fonts = filesUnder(outputDir)
+    .map((file) => relative(outputDir, file).split(sep).join('/'))
+    .filter((path) => path.includes('/@expo-google-fonts/') && path.endsWith('.ttf'));
   const links = fonts
     .sort()
     .map((path) => `<link rel="preload" href="/${encodeURI(path)}" as="font" type="font/ttf" crossorigin />`)

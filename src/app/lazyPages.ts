@@ -6,14 +6,17 @@ import { lazyScreen } from './lazyScreen';
 // The start screen is a dashboard; galleries, About and the viewer (gestures, zoom, crop) are
 // chunks of their own, fetched after the first screen is up. Galleries and the viewer show
 // gallery pictures, whose asset table is a chunk too: they render once both are in.
+const withGalleryAssets = <T>(page: Promise<T>): Promise<T> =>
+  Promise.all([page, loadGalleryAssets()]).then(([loaded]) => loaded);
+
 export const lazyGalleryPage = lazyScreen<{ screen: PhotoGalleryScreen }>(() =>
-  Promise.all([import('../gallery/GalleryPage'), loadGalleryAssets()]).then(([module]) => module.GalleryPage),
+  withGalleryAssets(import('../gallery/GalleryPage').then((module) => module.GalleryPage)),
 );
 export const lazyAboutPage = lazyScreen<{ screen: AboutScreen }>(() =>
   import('../screens/AboutPage').then((module) => module.AboutPage),
 );
 export const lazyPictureViewerPage = lazyScreen<{ params: PictureViewerParams }>(() =>
-  Promise.all([import('../gallery/PictureViewerPage'), loadGalleryAssets()]).then(([module]) => module.PictureViewerPage),
+  withGalleryAssets(import('../gallery/PictureViewerPage').then((module) => module.PictureViewerPage)),
 );
 
 /** Starts loading every page chunk; called once the first screen is shown. */
