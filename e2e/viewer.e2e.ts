@@ -96,6 +96,19 @@ test('a short swipe springs back to the same picture', async () => {
   await expect(appBarTitle(app.page, 5).isVisible()).resolves.toBe(true);
 });
 
+test('a page turn asked for while the viewer is still being laid out is not lost', async () => {
+  app = await openApp({ path: viewerPath(0) });
+  // A slow phone: the key arrives after the app bar is drawn but before the pager has its size.
+  const cdp = await app.page.context().newCDPSession(app.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await app.page.goto(new URL(viewerPath(5), app.page.url()).href);
+  await app.page.getByTestId('viewer-app-bar').waitFor();
+  await app.page.keyboard.press('ArrowRight');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await appBarTitle(app.page, 6).waitFor();
+  expect(await eventually(() => leftOf(app!.page, 6), (x) => x === 0)).toBe(0);
+});
+
 test('the arrow keys page, and the built pages stay bounded over many page turns', async () => {
   app = await openApp({ path: viewerPath(0) });
   await appBarTitle(app.page, 0).waitFor();

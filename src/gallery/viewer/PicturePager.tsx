@@ -178,13 +178,17 @@ export function PicturePager({
     [limits, scale, offsetX, offsetY, reported, report],
   );
 
+  // Before the first layout there is no scroll position to page from: the current page is the
+  // one in the middle, and a page asked for then becomes current, which the layout centres.
+  const middle = () => (pageWidthValue.get() > 0 ? middlePage(scroll.get(), pageWidthValue.get(), count) : current);
   const goTo = useCallback(
     (index: number) => {
       const target = clamp(index, 0, count - 1);
       if (reported.get() !== 'initial') zoomTo('initial');
-      scroll.set(withTiming(target * pageWidthValue.get(), pageTiming));
+      if (pageWidthValue.get() > 0) scroll.set(withTiming(target * pageWidthValue.get(), pageTiming));
+      else if (target !== current) changePage(target);
     },
-    [count, reported, zoomTo, scroll, pageWidthValue],
+    [count, reported, zoomTo, scroll, pageWidthValue, current, changePage],
   );
 
   useImperativeHandle(
@@ -198,8 +202,8 @@ export function PicturePager({
   );
 
   useArrowKeys(
-    () => goTo(middlePage(scroll.get(), pageWidthValue.get(), count) - 1),
-    () => goTo(middlePage(scroll.get(), pageWidthValue.get(), count) + 1),
+    () => goTo(middle() - 1),
+    () => goTo(middle() + 1),
     keysEnabled,
   );
 
