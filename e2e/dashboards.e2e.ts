@@ -30,6 +30,60 @@ test('the Cover card of the start dashboard is full width and 2.5 widths tall', 
   expect(app.errors).toEqual([]);
 });
 
+/** Opens the start page with the rest of the app's code held back until `letThrough` is called. */
+async function openWithLateCodeHeld() {
+  let letThrough: () => void = () => {};
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  let asked = false;
+  const opened = await openApp({
+    query: noInterstitials,
+    waitForText: 'Cover',
+    setup: (context) =>
+      context.route(/\/lateModules-[^/]*\.js$/, async (route) => {
+        asked = true;
+        await held;
+        await route.continue();
+      }),
+  });
+  const lateCodeRun = () =>
+    opened.page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('/lateModules-')),
+    );
+  return { opened, letThrough, asked: () => asked, lateCodeRun };
+}
+
+const twoFrames = (page: OpenedApp['page']) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+test('a tap on the start page before the rest of the app is in opens the second dashboard once it is', async () => {
+  const held = await openWithLateCodeHeld();
+  app = held.opened;
+  await app.page.getByRole('button', { name: 'Cover' }).click();
+  expect(held.asked()).toBe(true);
+  expect(new URL(app.page.url()).pathname).toBe('/');
+
+  held.letThrough();
+  await app.page.waitForURL((url) => url.pathname === second.route);
+  await app.page.getByTestId('carousel-strip').waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('a press held while the rest of the app comes in still opens the second dashboard on release', async () => {
+  const held = await openWithLateCodeHeld();
+  app = held.opened;
+  const box = (await app.page.getByRole('button', { name: 'Cover' }).boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 4);
+  await app.page.mouse.down();
+  held.letThrough();
+  await held.lateCodeRun();
+  await twoFrames(app.page);
+  await app.page.mouse.up();
+
+  await app.page.waitForURL((url) => url.pathname === second.route);
+  await app.page.getByTestId('carousel-strip').waitFor();
+  expect(app.errors).toEqual([]);
+});
+
 test.each([
   ['a 400-wide window takes the half-size background', { width: 400, height: 800 }, '/half/', 540],
   ['a 1080-wide window takes the full-size background', { width: 1080, height: 1920 }, '/downloaded_assets/file_', 1080],

@@ -15,7 +15,8 @@ afterEach(async () => {
 test('the start dashboard appears at the root address with no page error', async () => {
   app = await openApp();
   await app.page.getByText(start.kind === 'DashboardScreen' ? 'Cover' : start.title).first().waitFor();
-  expect(new URL(app.page.url()).pathname).toBe(config.startRoute);
+  // The start page is drawn before the navigator's code is in; the navigator then names it in the address.
+  await app.page.waitForURL((url) => url.pathname === config.startRoute);
   expect(await app.page.title()).toBe(config.appName);
   expect(app.errors).toEqual([]);
 });

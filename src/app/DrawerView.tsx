@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss, withOpacity } from '../content/argbToCss';
@@ -8,6 +6,7 @@ import { useAppConfig } from './AppConfigContext';
 import { FontAwesomeGlyph } from './FontAwesomeGlyph';
 import { NavigationHub } from './NavigationHub';
 import { usePageTheme } from './PageThemeContext';
+import { useRouteNavigator } from './RouteNavigatorContext';
 import { textStyleOf } from './textStyleOf';
 
 interface Props {
@@ -20,7 +19,7 @@ export function DrawerView({ open, onClose }: Props) {
   const { drawer } = useAppConfig();
   const theme = usePageTheme();
   const scheme = theme.colorScheme;
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useRouteNavigator();
   const iconSize = theme.iconStyle.size;
   const dividerColor = argbToCss(withOpacity(scheme.onBackground, 0.24));
 

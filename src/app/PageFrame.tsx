@@ -10,8 +10,8 @@ import { BottomBar } from './BottomBar';
 import { type DrawerControl, DrawerControlContext } from './DrawerControl';
 import { DrawerView } from './DrawerView';
 import { pageCommitted } from './firstScreen';
+import { PageThemeContext } from './PageThemeContext';
 import { sizedImageSourceOf } from './sizedImageSourceOf';
-import { ScreenThemeScope } from './ScreenThemeScope';
 
 interface Props {
   readonly screen: ScreenRecord;
@@ -21,7 +21,8 @@ interface Props {
 /**
  * The frame every configured screen is drawn in: its theme, the page background and picture,
  * the drawer for "drawer" screens and the banner strip at the bottom. After every build it
- * asks the rate prompt whether it is due.
+ * asks the rate prompt whether it is due. The toolkit's theme comes from the navigator, so the
+ * start page can be drawn before the toolkit is loaded.
  */
 export function PageFrame({ screen, children }: Props) {
   const config = useAppConfig();
@@ -43,7 +44,7 @@ export function PageFrame({ screen, children }: Props) {
 
   const background = screen.background ? sizedImageSourceOf(screen.background) : undefined;
   return (
-    <ScreenThemeScope theme={theme}>
+    <PageThemeContext.Provider value={theme}>
       <DrawerControlContext.Provider value={hasDrawer ? drawerControl : undefined}>
         <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
           {background ? (
@@ -54,7 +55,7 @@ export function PageFrame({ screen, children }: Props) {
           {hasDrawer ? <DrawerView open={drawerOpen} onClose={drawerControl.close} /> : null}
         </View>
       </DrawerControlContext.Provider>
-    </ScreenThemeScope>
+    </PageThemeContext.Provider>
   );
 }
 

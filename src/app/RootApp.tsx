@@ -3,25 +3,20 @@ import {
   DefaultTheme,
   NavigationContainer,
   type NavigationState,
+  StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdOverlayHost } from '../ads/AdOverlayHost';
-import { EventServerClient } from '../ads/EventServerClient';
-import { argbToCss } from '../content/argbToCss';
 import { setPreferredOrientations } from '../platform/setPreferredOrientations';
 import { registerNavigationContainer } from '../telemetry/crashNavigationIntegration';
 import { RatePromptHost } from '../telemetry/RatePromptHost';
-import { RatePromptService } from '../telemetry/RatePromptService';
 import type { AppConfig } from './AppConfig';
-import { AppConfigContext } from './AppConfigContext';
-import { afterFirstScreen } from './firstScreen';
-import { GestureRoot } from './GestureRoot';
-import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { buildPage } from './buildPage';
+import type { DeferredNavigator } from './DeferredNavigator';
+import { afterFirstScreen } from './firstScreen';
 import { linkingOf } from './linkingOf';
 import { NavigationHub } from './NavigationHub';
 import { NavigatorObserverBridge, type StackRoute } from './NavigatorObserverBridge';
@@ -29,26 +24,28 @@ import { OrientationObserver } from './OrientationObserver';
 import { paperThemeOf } from './paperThemeOf';
 import { lazyPictureViewerPage, preloadPages } from './lazyPages';
 import { type PictureViewerParams, pictureViewerRouteName } from './pictureViewerRoute';
+import { RouteNavigatorContext } from './RouteNavigatorContext';
 import { RouteReportingObserver } from './RouteReportingObserver';
+import { ScreenThemeScope } from './ScreenThemeScope';
 
 type Routes = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Routes>();
 
-interface Props {
+export interface RootAppProps {
   readonly config: AppConfig;
   /** Where errors of observer runs go: the guarded zone. */
   readonly onError: (error: unknown) => void;
+  /** The early start page's navigator: what it was asked to open is opened once this one is ready. */
+  readonly startNavigator: DeferredNavigator;
 }
 
-/** The root view: publishes the configuration and holds the navigator with one route per screen. */
-export function RootApp({ config, onError }: Props) {
+/**
+ * Inside the root view's frame: the toolkit's provider and the navigator with one route per
+ * screen, each page with its own navigation and theme, and the hosts of dialogs and ads.
+ */
+export function RootApp({ config, onError, startNavigator }: RootAppProps) {
   const [navigationRef] = useState(() => createNavigationContainerRef<Routes>());
-  // Known before the first render, so the first screen is drawn in the first commit.
-  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
-  useState(() => RatePromptService.instance.init(config));
-  // The root view's disposal is the app's only clean-up.
-  useEffect(() => () => EventServerClient.instance?.splashDelays.close(), []);
-  // Other pages' chunks load once the first page is on the glass, so opening them later shows no gap.
+  // Other pages load once the first page is on the glass, so opening them later shows no gap.
   useEffect(() => {
     void afterFirstScreen().then(preloadPages);
   }, []);
@@ -80,38 +77,46 @@ export function RootApp({ config, onError }: Props) {
     if (state) bridge.update(state.routes as readonly StackRoute[]);
   };
 
+  const attachStartNavigator = () =>
+    startNavigator.attach({ push: (name, params) => navigationRef.dispatch(StackActions.push(name, params)) });
+
   return (
-    <GestureRoot style={{ flex: 1, backgroundColor: argbToCss(config.theme.backgroundColor) }}>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <AppConfigContext.Provider value={config}>
-          <PaperProvider theme={paperThemeOf(config.theme)}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => config.appName }}
-              onReady={() => {
-                registerNavigationContainer(navigationRef);
-                onStateChange(navigationRef.getRootState());
-              }}
-              onStateChange={onStateChange}
-            >
-              <Stack.Navigator initialRouteName={config.startRoute} screenOptions={{ headerShown: false }}>
-                {entries.map((entry) => (
-                  <Stack.Screen key={entry.screen.route} name={entry.screen.route}>
-                    {() => buildPage(entry, config)}
-                  </Stack.Screen>
-                ))}
-                <Stack.Screen name={pictureViewerRouteName} options={{ animation: 'fade' }}>
-                  {({ route }) => <lazyPictureViewerPage.Screen params={route.params as unknown as PictureViewerParams} />}
-                </Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-            <RatePromptHost />
-            <AdOverlayHost />
-          </PaperProvider>
-        </AppConfigContext.Provider>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <PaperProvider theme={paperThemeOf(config.theme)}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => config.appName }}
+        onReady={() => {
+          registerNavigationContainer(navigationRef);
+          onStateChange(navigationRef.getRootState());
+          attachStartNavigator();
+        }}
+        onStateChange={onStateChange}
+      >
+        <Stack.Navigator initialRouteName={config.startRoute} screenOptions={{ headerShown: false }}>
+          {entries.map((entry) => (
+            <Stack.Screen key={entry.screen.route} name={entry.screen.route}>
+              {({ navigation }) => (
+                <RouteNavigatorContext.Provider value={navigation}>
+                  <ScreenThemeScope theme={entry.screen.screenTheme ?? config.theme}>
+                    {buildPage(entry, config)}
+                  </ScreenThemeScope>
+                </RouteNavigatorContext.Provider>
+              )}
+            </Stack.Screen>
+          ))}
+          <Stack.Screen name={pictureViewerRouteName} options={{ animation: 'fade' }}>
+            {({ navigation, route }) => (
+              <RouteNavigatorContext.Provider value={navigation}>
+                <lazyPictureViewerPage.Screen params={route.params as unknown as PictureViewerParams} />
+              </RouteNavigatorContext.Provider>
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+      <RatePromptHost />
+      <AdOverlayHost />
+    </PaperProvider>
   );
 }

@@ -1,25 +1,30 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader runs the module when the page is first wanted */
 import type { AboutScreen, PhotoGalleryScreen } from '../content/ScreenRecord';
 import { loadGalleryAssets } from '../generated/assetModules';
 import type { PictureViewerParams } from './pictureViewerRoute';
 import { lazyScreen } from './lazyScreen';
 
-// The start screen is a dashboard; galleries, About and the viewer (gestures, zoom, crop) are
-// chunks of their own, fetched after the first screen is up. Galleries and the viewer show
-// gallery pictures, whose asset table is a chunk too: they render once both are in.
-const withGalleryAssets = <T>(page: Promise<T>): Promise<T> =>
-  Promise.all([page, loadGalleryAssets()]).then(([loaded]) => loaded);
+// Galleries, About and the viewer (gestures, zoom, crop) travel with the navigator's code, which
+// in a browser is fetched after the first screen; they are required only when first wanted, so
+// their modules do not run while the navigator starts. They are not chunks of their own: the
+// bundler would move the code they share with the navigator (toolkit, navigation) into a chunk
+// loaded before the first screen. Galleries and the viewer show gallery pictures, whose asset
+// table is a chunk: they render once both are in.
+const withGalleryAssets = <T>(page: () => T): Promise<T> => loadGalleryAssets().then(page);
 
 export const lazyGalleryPage = lazyScreen<{ screen: PhotoGalleryScreen }>(() =>
-  withGalleryAssets(import('../gallery/GalleryPage').then((module) => module.GalleryPage)),
+  withGalleryAssets(() => (require('../gallery/GalleryPage') as typeof import('../gallery/GalleryPage')).GalleryPage),
 );
-export const lazyAboutPage = lazyScreen<{ screen: AboutScreen }>(() =>
-  import('../screens/AboutPage').then((module) => module.AboutPage),
+export const lazyAboutPage = lazyScreen<{ screen: AboutScreen }>(async () =>
+  (require('../screens/AboutPage') as typeof import('../screens/AboutPage')).AboutPage,
 );
 export const lazyPictureViewerPage = lazyScreen<{ params: PictureViewerParams }>(() =>
-  withGalleryAssets(import('../gallery/PictureViewerPage').then((module) => module.PictureViewerPage)),
+  withGalleryAssets(
+    () => (require('../gallery/PictureViewerPage') as typeof import('../gallery/PictureViewerPage')).PictureViewerPage,
+  ),
 );
 
-/** Starts loading every page chunk; called once the first screen is shown. */
+/** Starts loading every page; called once the first screen is shown. */
 export function preloadPages(): void {
   for (const page of [lazyGalleryPage, lazyAboutPage, lazyPictureViewerPage]) page.preload().catch(() => {});
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenItem, TileSpan } from '../content/ScreenItem';
 import { layoutSpanLines, type SpanLine } from './layoutSpanLines';
@@ -16,21 +16,18 @@ interface Props {
 
 /**
  * A scrolling grid of square cells without spacing in which an item covers several cells.
- * Items are packed into lines in list order; lines are built as they scroll into view. The
- * platform's own list draws its first lines in its first render, without measuring first, so
- * a dashboard is complete in its first frame.
+ * Items are packed into lines in list order. A dashboard holds a handful of items, so every
+ * line is built at once in a plain scroll view: nothing is measured first, the dashboard is
+ * complete in its first frame, and no list machinery runs before the first screen.
  */
 export function SpanGrid({ items, spans, lanes, cellSide, horizontal }: Props) {
   const lines = useMemo(() => layoutSpanLines(spans, lanes, cellSide), [spans, lanes, cellSide]);
   return (
-    <FlatList
-      data={lines}
-      horizontal={horizontal}
-      keyExtractor={(line) => String(line.cells[0]!.index)}
-      showsHorizontalScrollIndicator={false}
-      showsVerticalScrollIndicator={false}
-      renderItem={({ item: line }) => <SpanLineView line={line} items={items} horizontal={horizontal} />}
-    />
+    <ScrollView horizontal={horizontal} showsHorizontalScrollIndicator={false} showsVerticalScrollIndicator={false}>
+      {lines.map((line) => (
+        <SpanLineView key={line.cells[0]!.index} line={line} items={items} horizontal={horizontal} />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { NavigationHub } from '../app/NavigationHub';
 import { reportToZone } from '../app/reportToZone';
+import { useRouteNavigator } from '../app/RouteNavigatorContext';
 import type { ScreenRecord } from '../content/ScreenRecord';
 
 /**
@@ -11,11 +10,11 @@ import type { ScreenRecord } from '../content/ScreenRecord';
  * is its own navigation, even while an earlier one is still waiting for an ad.
  */
 export function useOpenScreen(): (target: ScreenRecord) => void {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigator = useRouteNavigator();
   return useCallback(
     (target: ScreenRecord) => {
-      NavigationHub.instance.navigate(target, navigation).catch(reportToZone);
+      NavigationHub.instance.navigate(target, navigator).catch(reportToZone);
     },
-    [navigation],
+    [navigator],
   );
 }

@@ -1,3 +1,5 @@
+import { crashClientLibrary } from './crashClientLibrary';
+
 export type CrashClientModule = typeof import('@sentry/react-native');
 
 let loading: Promise<CrashClientModule> | undefined;
@@ -11,11 +13,11 @@ const scoped = new Promise<void>((resolve) => {
 });
 
 /**
- * The crash-report client library. It is loaded on first use as a chunk of its own, so the
- * first screen's JavaScript does not carry it on the web.
+ * The crash-report client library. It is loaded on first use, in a chunk, so the first
+ * screen's JavaScript does not carry it on the web.
  */
 export function crashClient(): Promise<CrashClientModule> {
-  loading ??= import('@sentry/react-native');
+  loading ??= crashClientLibrary();
   return loading;
 }
 
