@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '../content/argbToCss';
@@ -7,8 +7,6 @@ import type { ScreenRecord } from '../content/ScreenRecord';
 import { RatePromptService } from '../telemetry/RatePromptService';
 import { useAppConfig } from './AppConfigContext';
 import { BottomBar } from './BottomBar';
-import { type DrawerControl, DrawerControlContext } from './DrawerControl';
-import { DrawerView } from './DrawerView';
 import { pageCommitted } from './firstScreen';
 import { PageThemeContext } from './PageThemeContext';
 import { sizedImageSourceOf } from './sizedImageSourceOf';
@@ -20,19 +18,13 @@ interface Props {
 
 /**
  * The frame every configured screen is drawn in: its theme, the page background and picture,
- * the drawer for "drawer" screens and the banner strip at the bottom. After every build it
- * asks the rate prompt whether it is due. The toolkit's theme comes from the navigator, so the
- * start page can be drawn before the toolkit is loaded.
+ * and the banner strip at the bottom. After every build it asks the rate prompt whether it is
+ * due. The toolkit's theme comes from the navigator, so the start page can be drawn before the
+ * toolkit is loaded.
  */
 export function PageFrame({ screen, children }: Props) {
   const config = useAppConfig();
   const theme = screen.screenTheme ?? config.theme;
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const hasDrawer = screen.leadingStyle === 'drawer';
-  const drawerControl = useMemo<DrawerControl>(
-    () => ({ open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }),
-    [],
-  );
 
   useEffect(pageCommitted, []);
 
@@ -45,16 +37,13 @@ export function PageFrame({ screen, children }: Props) {
   const background = screen.background ? sizedImageSourceOf(screen.background) : undefined;
   return (
     <PageThemeContext.Provider value={theme}>
-      <DrawerControlContext.Provider value={hasDrawer ? drawerControl : undefined}>
-        <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
-          {background ? (
-            <Image source={background} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
-          ) : null}
-          <View style={styles.body}>{children}</View>
-          <BottomBar screen={screen} />
-          {hasDrawer ? <DrawerView open={drawerOpen} onClose={drawerControl.close} /> : null}
-        </View>
-      </DrawerControlContext.Provider>
+      <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
+        {background ? (
+          <Image source={background} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
+        ) : null}
+        <View style={styles.body}>{children}</View>
+        <BottomBar screen={screen} />
+      </View>
     </PageThemeContext.Provider>
   );
 }

@@ -5,6 +5,7 @@ import { ScreenSearchProvider } from '../gallery/search/ScreenSearchProvider';
 import { SearchCrossFade } from '../gallery/search/SearchCrossFade';
 import { SearchResultsCubit } from '../gallery/search/SearchResultsCubit';
 import { SearchScope } from '../gallery/search/SearchScope';
+import { PageDrawer } from './PageDrawer';
 import { PageFrame } from './PageFrame';
 import { ScreenAppBar } from './ScreenAppBar';
 import { useCubit } from './useCubit';
@@ -15,8 +16,8 @@ interface Props {
 }
 
 /**
- * The page of gallery and About screens: the frame, the app bar, then the body, which gives
- * way to the search results while a search shows them.
+ * The page of gallery and About screens: the frame, the drawer, the app bar, then the body,
+ * which gives way to the search results while a search shows them.
  */
 export function StandardScreenPage({ screen, children }: Props) {
   // Stateless, so a fresh one per build costs nothing; the results holder keeps its first.
@@ -24,10 +25,12 @@ export function StandardScreenPage({ screen, children }: Props) {
   const results = useCubit(() => new SearchResultsCubit(provider));
   return (
     <PageFrame screen={screen}>
-      <SearchScope results={results} provider={provider}>
-        <ScreenAppBar screen={screen} />
-        <SearchCrossFade results={results}>{children}</SearchCrossFade>
-      </SearchScope>
+      <PageDrawer screen={screen}>
+        <SearchScope results={results} provider={provider}>
+          <ScreenAppBar screen={screen} />
+          <SearchCrossFade results={results}>{children}</SearchCrossFade>
+        </SearchScope>
+      </PageDrawer>
     </PageFrame>
   );
 }

@@ -95,5 +95,4 @@ export const mobileAds = {
   loadInterstitial,
   BannerAdView,
   // The SDK presents full-screen ads in a window of its own.
-  OverlayHost: () => null,
 } satisfies MobileAdsService;

@@ -53,8 +53,6 @@ export interface MobileAdsService {
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void;
   /** The banner's platform view; it starts loading when mounted. */
   readonly BannerAdView: ComponentType<BannerAdViewProps>;
-  /** Where a full-screen ad is drawn when the platform does not draw it itself; mounted once at the root. */
-  readonly OverlayHost: ComponentType;
 }
 
 /** The ad SDK of the running platform (`mobileAds.native.ts`, `mobileAds.web.ts`). */

@@ -1,7 +1,6 @@
 import type { AdapterStatus, InterstitialLoadCallbacks, MobileAdsService } from './mobileAds';
 import { WebBannerAdView } from './mobileAdsWebBanner';
 import { WebInterstitial } from './mobileAdsWebInterstitial';
-import { WebAdOverlayHost } from './mobileAdsWebOverlay';
 import { webAdapterName, webAdDelaysMs, webAdFails } from './mobileAdsWebSettings';
 import { webAdStage } from './mobileAdsWebStage';
 
@@ -27,5 +26,4 @@ export const mobileAds = {
   initialize,
   loadInterstitial,
   BannerAdView: WebBannerAdView,
-  OverlayHost: WebAdOverlayHost,
 } satisfies MobileAdsService;

@@ -24,7 +24,6 @@ export function fakeMobileAds(initialize: MobileAdsService['initialize'] = async
       pending.push({ adUnitId, callbacks });
     },
     BannerAdView: () => null,
-    OverlayHost: () => null,
   };
   const take = (adUnitId?: string) => {
     const index = pending.findIndex((load) => adUnitId === undefined || load.adUnitId === adUnitId);

@@ -1,0 +1,1 @@
+export { WebAdOverlayHost as MobileAdsOverlayHost } from './mobileAdsWebOverlay';
