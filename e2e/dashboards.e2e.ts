@@ -23,10 +23,14 @@ async function openSecondDashboard(): Promise<OpenedApp> {
   return opened;
 }
 
+const coverBox = { x: 0, y: 0, width: 400, height: 1000 };
+
 test('the Cover card of the start dashboard is full width and 2.5 widths tall', async () => {
   app = await openApp({ query: noInterstitials, waitForText: 'Cover' });
+  // Measured once the navigator has taken the page over (it names it in the address).
+  await app.page.waitForURL((url) => url.pathname === config.startRoute);
   const box = await app.page.getByRole('button', { name: 'Cover' }).boundingBox();
-  expect(box).toEqual({ x: 0, y: 0, width: 400, height: 1000 });
+  expect(box).toEqual(coverBox);
   expect(app.errors).toEqual([]);
 });
 
@@ -58,6 +62,8 @@ const twoFrames = (page: OpenedApp['page']) =>
 test('a tap on the start page before the rest of the app is in opens the second dashboard once it is', async () => {
   const held = await openWithLateCodeHeld();
   app = held.opened;
+  // The start page drawn before the navigator is laid out as the navigator's.
+  expect(await app.page.getByRole('button', { name: 'Cover' }).boundingBox()).toEqual(coverBox);
   await app.page.getByRole('button', { name: 'Cover' }).click();
   expect(held.asked()).toBe(true);
   expect(new URL(app.page.url()).pathname).toBe('/');
