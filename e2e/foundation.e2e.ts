@@ -18,6 +18,9 @@ test('the start dashboard appears at the root address with no page error', async
   // The start page is drawn before the navigator's code is in; the navigator then names it in the address.
   await app.page.waitForURL((url) => url.pathname === config.startRoute);
   expect(await app.page.title()).toBe(config.appName);
+  // The bundled text faces are declared for the page, under the names the text styles use.
+  const faces = await app.page.evaluate(() => [...document.fonts].map((face) => face.family.replace(/"/g, '')));
+  expect(faces).toEqual(expect.arrayContaining(['Roboto_300Light', 'Roboto_400Regular', 'Roboto_500Medium', 'Lato_700Bold']));
   expect(app.errors).toEqual([]);
 });
 

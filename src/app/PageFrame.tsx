@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { argbToCss } from '../content/argbToCss';
 import type { ScreenRecord } from '../content/ScreenRecord';
@@ -8,6 +7,7 @@ import { RatePromptService } from '../telemetry/RatePromptService';
 import { useAppConfig } from './AppConfigContext';
 import { BottomBar } from './BottomBar';
 import { pageCommitted } from './firstScreen';
+import { PagePicture } from './PagePicture';
 import { PageThemeContext } from './PageThemeContext';
 import { sizedImageSourceOf } from './sizedImageSourceOf';
 
@@ -25,6 +25,8 @@ interface Props {
 export function PageFrame({ screen, children }: Props) {
   const config = useAppConfig();
   const theme = screen.screenTheme ?? config.theme;
+  // A page fills the window.
+  const window = useWindowDimensions();
 
   useEffect(pageCommitted, []);
 
@@ -39,7 +41,7 @@ export function PageFrame({ screen, children }: Props) {
     <PageThemeContext.Provider value={theme}>
       <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
         {background ? (
-          <Image source={background} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
+          <PagePicture source={background} box={window} />
         ) : null}
         <View style={styles.body}>{children}</View>
         <BottomBar screen={screen} />

@@ -1,15 +1,14 @@
-import type { Metrics } from 'react-native-safe-area-context';
+import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 
 const sides = ['top', 'bottom', 'left', 'right'] as const;
+const noInsets: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
-/**
- * The browser has no launch metrics, and without them the safe-area provider draws nothing
- * until an effect has measured the insets: the first screen would wait a frame. They are read
- * here the way the provider reads them, from `env(safe-area-inset-*)` paddings, so it starts
- * with the same values and has nothing to change.
- */
-export function initialSafeAreaMetrics(): Metrics | null {
-  if (typeof document === 'undefined' || !document.body) return null;
+/** Browsers report safe-area insets only to pages that ask to draw under the display's cut-outs. */
+const coversCutouts = () =>
+  document.querySelector<HTMLMetaElement>('meta[name="viewport"]')?.content.includes('viewport-fit=cover') ?? false;
+
+/** The insets the provider will measure, read the way it reads them: `env(safe-area-inset-*)` paddings. */
+function measuredInsets(): EdgeInsets {
   const probe = document.createElement('div');
   probe.style.cssText = `position:fixed;visibility:hidden;pointer-events:none;${sides
     .map((side) => `padding-${side}:env(safe-area-inset-${side})`)
@@ -24,6 +23,17 @@ export function initialSafeAreaMetrics(): Metrics | null {
     right: px(style.paddingRight),
   };
   document.body.removeChild(probe);
-  const root = document.documentElement;
-  return { insets, frame: { x: 0, y: 0, width: root.offsetWidth, height: root.offsetHeight } };
+  return insets;
+}
+
+/**
+ * The browser has no launch metrics, and without them the safe-area provider draws nothing
+ * until an effect has measured the insets: the first screen would wait a frame. Unless the page
+ * draws under the cut-outs the insets are zero, and nothing needs measuring (measuring would
+ * make the browser lay out the page before it has anything in it).
+ */
+export function initialSafeAreaMetrics(): Metrics | null {
+  if (typeof document === 'undefined' || !document.body) return null;
+  const insets = coversCutouts() ? measuredInsets() : noInsets;
+  return { insets, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
 }

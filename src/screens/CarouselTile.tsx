@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePageTheme } from '../app/PageThemeContext';
 import { textStyleOf } from '../app/textStyleOf';
 import type { CarouselTileItem } from '../content/ScreenItem';
+import type { CellSize } from './ScreenItemView';
 import { TileButton } from './TileButton';
 import { useOpenScreen } from './useOpenScreen';
 
@@ -10,7 +11,7 @@ import { useOpenScreen } from './useOpenScreen';
 const COUNT_INSET = 15;
 
 /** A carousel tile: its gallery's button with the configured picture count over the top left. */
-export function CarouselTile({ tile }: { readonly tile: CarouselTileItem }) {
+export function CarouselTile({ tile, cell }: { readonly tile: CarouselTileItem; readonly cell: CellSize }) {
   const theme = usePageTheme();
   const openScreen = useOpenScreen();
   const { button, countPadding } = tile;
@@ -20,7 +21,7 @@ export function CarouselTile({ tile }: { readonly tile: CarouselTileItem }) {
 
   return (
     <View style={styles.stack}>
-      <TileButton button={button} onPress={() => openScreen(button.target)} />
+      <TileButton button={button} cell={cell} onPress={() => openScreen(button.target)} />
       <View
         pointerEvents="none"
         style={[

@@ -41,13 +41,19 @@ function SpanLineView({ line, items, horizontal }: { line: SpanLine; items: read
           : { width: cell.crossExtent, height: cell.mainExtent };
         return (
           <View key={cell.index} testID="grid-cell" style={[styles.cell, size]}>
-            <ScreenItemView item={item} width={size.width ?? 0} />
+            <ScreenItemView item={item} cell={cellSizeOf(size)} />
           </View>
         );
       })}
     </View>
   );
 }
+
+// A cell of natural length has no size yet: it is taken as square for choosing picture files.
+const cellSizeOf = ({ width, height }: { width?: number; height?: number }) => ({
+  width: width ?? height ?? 0,
+  height: height ?? width ?? 0,
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PagePicture } from '../app/PagePicture';
 import { sizedImageSourceOf } from '../app/sizedImageSourceOf';
 import { usePageTheme } from '../app/PageThemeContext';
 import { textStyleOf } from '../app/textStyleOf';
@@ -10,16 +10,22 @@ import type { DashboardButtonItem } from '../content/ScreenItem';
 interface Props {
   readonly button: DashboardButtonItem;
   readonly onPress: () => void;
+  /** The cell the card is drawn in, margins included. */
+  readonly cell: { readonly width: number; readonly height: number };
 }
 
 /**
  * A configured button: a card with its picture and a caption strip at the bottom. The card
  * fills the cell it is given, less its margin.
  */
-export function TileButton({ button, onPress }: Props) {
+export function TileButton({ button, onPress, cell }: Props) {
   const theme = usePageTheme();
   const { margin, shape } = button;
   const image = button.image ? sizedImageSourceOf(button.image) : undefined;
+  const pictureBox = {
+    width: Math.max(0, cell.width - margin.left - margin.right),
+    height: Math.max(0, cell.height - margin.top - margin.bottom),
+  };
   const titleStyle = button.titleStyle
     ? textStyleOf(button.titleStyle)
     : textStyleOf(theme.textTheme.headline6, { color: theme.colorScheme.onSurface });
@@ -51,7 +57,7 @@ export function TileButton({ button, onPress }: Props) {
         {({ pressed }) => (
           <>
             {image ? (
-              <Image source={image} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
+              <PagePicture source={image} box={pictureBox} />
             ) : null}
             <View style={[styles.caption, { backgroundColor: argbToCss(button.captionColor) }]}>
               <Text style={titleStyle}>{button.title}</Text>
