@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
-import type { CSSProperties } from 'react';
 import { PixelRatio } from 'react-native';
 
+import { coverImageStyle } from './coverImageStyle';
 import type { PagePictureProps } from './PagePicture';
 import { pickSizedSource, type SizedSource } from './pickSizedSource';
 
@@ -23,15 +23,5 @@ export function PagePicture({ source, box }: PagePictureProps) {
   const sources = (Array.isArray(source) ? source : [source]).map(asSized).filter((s) => s !== undefined);
   const picked = pickSizedSource(sources, box, PixelRatio.get());
   if (!picked) return null;
-  return <img src={picked.uri} alt="" decoding="async" draggable={false} style={coverStyle} />;
+  return <img src={picked.uri} alt="" decoding="async" draggable={false} style={coverImageStyle} />;
 }
-
-const coverStyle: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  objectPosition: 'center',
-};

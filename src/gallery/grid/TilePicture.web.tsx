@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { coverImageStyle } from '../../app/coverImageStyle';
 import { pictureFadeInMs, type TilePictureProps } from './TilePictureProps';
 
 /**
@@ -33,13 +34,7 @@ function uriOf(source: ImageSourcePropType): string | undefined {
 }
 
 const hiddenStyle: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  objectPosition: 'center',
+  ...coverImageStyle,
   opacity: 0,
   transition: `opacity ${pictureFadeInMs}ms ease-in`,
 };
