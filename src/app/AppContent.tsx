@@ -4,6 +4,7 @@ import { DashboardPage } from '../screens/DashboardPage';
 import type { AppConfig } from './AppConfig';
 import { DeferredNavigator } from './DeferredNavigator';
 import { earlyStartScreen } from './earlyStartScreen';
+import { commitNow } from './commitNow';
 import { afterFirstScreen } from './firstScreen';
 import { PointerPresses } from './PointerPresses';
 import { reportToZone } from './reportToZone';
@@ -24,14 +25,15 @@ export function AppContent({ config }: { readonly config: AppConfig }) {
   useEffect(() => {
     if (Root) return;
     // After an early page, the navigator's code loads once that page is on the glass, and
-    // takes its place when no press is under way on it.
+    // takes its place when no press is under way on it, committed at once so that no press
+    // can begin between the decision and the swap.
     let mounted = true;
     const presses = new PointerPresses();
     presses.start();
     const loading = early ? afterFirstScreen().then(rootAppLoader.load) : rootAppLoader.load();
     loading
       .then((component) => presses.whenReleased().then(() => component))
-      .then((component) => mounted && setRoot(() => component), reportToZone)
+      .then((component) => mounted && commitNow(() => setRoot(() => component)), reportToZone)
       .finally(() => presses.stop());
     return () => {
       mounted = false;
@@ -43,5 +45,9 @@ export function AppContent({ config }: { readonly config: AppConfig }) {
 
   if (Root) return <Root config={config} onError={reportToZone} startNavigator={startNavigator} />;
   if (!early) return null;
-  return <RouteNavigatorContext.Provider value={startNavigator}><DashboardPage screen={early} /></RouteNavigatorContext.Provider>;
+  return (
+    <RouteNavigatorContext.Provider value={startNavigator}>
+      <DashboardPage screen={early} />
+    </RouteNavigatorContext.Provider>
+  );
 }

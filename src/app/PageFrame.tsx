@@ -26,7 +26,7 @@ export function PageFrame({ screen, children }: Props) {
   const config = useAppConfig();
   const theme = screen.screenTheme ?? config.theme;
   // A page fills the window.
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
 
   useEffect(pageCommitted, []);
 
@@ -41,7 +41,7 @@ export function PageFrame({ screen, children }: Props) {
     <PageThemeContext.Provider value={theme}>
       <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
         {background ? (
-          <PagePicture source={background} box={window} />
+          <PagePicture source={background} box={windowSize} />
         ) : null}
         <View style={styles.body}>{children}</View>
         <BottomBar screen={screen} />

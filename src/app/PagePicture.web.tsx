@@ -1,18 +1,9 @@
-import { Asset } from 'expo-asset';
 import { PixelRatio } from 'react-native';
 
 import { coverImageStyle } from './coverImageStyle';
 import type { PagePictureProps } from './PagePicture';
-import { pickSizedSource, type SizedSource } from './pickSizedSource';
-
-const asSized = (source: unknown): SizedSource | undefined => {
-  if (typeof source === 'number') {
-    const asset = Asset.fromModule(source);
-    return { uri: asset.uri, width: asset.width ?? undefined, height: asset.height ?? undefined };
-  }
-  const record = source as SizedSource | undefined;
-  return typeof record?.uri === 'string' ? record : undefined;
-};
+import { pickSizedSource } from './pickSizedSource';
+import { webImageFile } from './webImageFile';
 
 /**
  * A dashboard picture as a plain image element, taking the smallest file that fills its box:
@@ -20,7 +11,7 @@ const asSized = (source: unknown): SizedSource | undefined => {
  * library.
  */
 export function PagePicture({ source, box }: PagePictureProps) {
-  const sources = (Array.isArray(source) ? source : [source]).map(asSized).filter((s) => s !== undefined);
+  const sources = (Array.isArray(source) ? source : [source]).map(webImageFile).filter((file) => file !== undefined);
   const picked = pickSizedSource(sources, box, PixelRatio.get());
   if (!picked) return null;
   return <img src={picked.uri} alt="" decoding="async" draggable={false} style={coverImageStyle} />;

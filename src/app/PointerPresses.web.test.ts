@@ -1,12 +1,13 @@
 import { PointerPresses } from './PointerPresses.web';
 
 const pointer = (type: string, pointerId: number) => Object.assign(new Event(type), { pointerId });
+const flush = () => Promise.resolve();
 
 describe('PointerPresses', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('waits while any pointer is down, and until the release task has run', async () => {
+  it('waits while any pointer is down, then for the release click to have run', async () => {
     const target = new EventTarget();
     const presses = new PointerPresses(target);
     presses.start();
@@ -16,15 +17,36 @@ describe('PointerPresses', () => {
     target.dispatchEvent(pointer('pointerdown', 2));
     void presses.whenReleased().then(released);
     target.dispatchEvent(pointer('pointerup', 1));
-    jest.runAllTimers();
-    await Promise.resolve();
+    jest.advanceTimersByTime(1000);
+    await flush();
     expect(released).not.toHaveBeenCalled();
 
-    target.dispatchEvent(pointer('pointercancel', 2));
-    await Promise.resolve();
+    target.dispatchEvent(pointer('pointerup', 2));
+    jest.advanceTimersByTime(10);
+    await flush();
     expect(released).not.toHaveBeenCalled();
-    jest.runAllTimers();
-    await Promise.resolve();
+    target.dispatchEvent(new Event('click'));
+    await flush();
+    expect(released).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    await flush();
+    expect(released).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up on a click that does not come, and counts a cancel as a release', async () => {
+    const target = new EventTarget();
+    const presses = new PointerPresses(target);
+    presses.start();
+    const released = jest.fn();
+
+    target.dispatchEvent(pointer('pointerdown', 1));
+    void presses.whenReleased().then(released);
+    target.dispatchEvent(pointer('pointercancel', 1));
+    jest.advanceTimersByTime(99);
+    await flush();
+    expect(released).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await flush();
     expect(released).toHaveBeenCalledTimes(1);
   });
 

@@ -6,7 +6,7 @@ import { bundledFontFaces } from './fontFaces';
 const styleId = 'bundled-font-faces';
 
 /** One `@font-face` rule per bundled face, naming it as the text styles do. */
-export function fontFaceRules(faces: Readonly<Record<string, number>>): string {
+function fontFaceRules(faces: Readonly<Record<string, number>>): string {
   return Object.entries(faces)
     .map(([name, module]) => `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(Asset.fromModule(module).uri)});font-display:auto}`)
     .join('\n');

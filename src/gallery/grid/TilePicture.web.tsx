@@ -1,8 +1,8 @@
-import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { coverImageStyle } from '../../app/coverImageStyle';
+import { webImageFile } from '../../app/webImageFile';
 import { pictureFadeInMs, type TilePictureProps } from './TilePictureProps';
 
 /**
@@ -28,9 +28,7 @@ export function TilePicture({ source, recyclingKey, loaded, onLoad, onError }: T
 }
 
 function uriOf(source: ImageSourcePropType): string | undefined {
-  const first = Array.isArray(source) ? source[0] : source;
-  if (typeof first === 'number') return Asset.fromModule(first).uri;
-  return first?.uri;
+  return webImageFile(Array.isArray(source) ? source[0] : source)?.uri;
 }
 
 const hiddenStyle: CSSProperties = {
