@@ -1,10 +1,10 @@
-import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { setUpAds } from './src/ads/setUpAds';
 import { AppMount } from './src/app/AppMount';
 import { AppShell } from './src/app/AppShell';
 import { installGuardedZone } from './src/app/installGuardedZone';
+import { registerRoot } from './src/app/registerRoot';
 import { startApp } from './src/app/startApp';
 import { buildAppConfig } from './src/generated/buildAppConfig';
 import { configureCrashScope } from './src/telemetry/configureCrashScope';
@@ -12,15 +12,14 @@ import { reportZoneError } from './src/telemetry/reportZoneError';
 import { startCrashReporting } from './src/telemetry/startCrashReporting';
 import { startFirebase } from './src/telemetry/startFirebase';
 import { startFlurry } from './src/telemetry/startFlurry';
-import { applyTestConfiguration } from './src/testing/testConfigurations';
-import { testParam } from './src/testing/testHooks';
+import { withTestConfiguration } from './src/testing/withTestConfiguration';
 
 void startApp({
   initUiBinding: () => {
     SplashScreen.preventAutoHideAsync().catch(() => {});
-    registerRootComponent(AppShell);
+    registerRoot(AppShell);
   },
-  buildAppConfig: () => applyTestConfiguration(buildAppConfig(), testParam('testConfig')),
+  buildAppConfig: () => withTestConfiguration(buildAppConfig()),
   isProduction: !__DEV__,
   installGuardedZone,
   reportZoneError,

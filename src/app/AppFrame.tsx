@@ -3,10 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventServerClient } from '../ads/EventServerClient';
 import { argbToCss } from '../content/argbToCss';
-import { RatePromptService } from '../telemetry/RatePromptService';
 import type { AppConfig } from './AppConfig';
 import { AppConfigContext } from './AppConfigContext';
-import { afterFirstScreen } from './firstScreen';
 import { GestureRoot } from './GestureRoot';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 
@@ -22,11 +20,6 @@ interface Props {
 export function AppFrame({ config, children }: Props) {
   // Known before the first render, so the first screen is drawn in the first commit.
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
-  // Reading the prompt's stored counters need not hold up the first screen; until then the
-  // prompt is simply not due.
-  useEffect(() => {
-    void afterFirstScreen().then(() => RatePromptService.instance.init(config));
-  }, [config]);
   // The root view's disposal is the app's only clean-up.
   useEffect(() => () => EventServerClient.instance?.splashDelays.close(), []);
 

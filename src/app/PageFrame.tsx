@@ -1,15 +1,16 @@
-import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '../content/argbToCss';
 import type { ScreenRecord } from '../content/ScreenRecord';
-import { RatePromptService } from '../telemetry/RatePromptService';
 import { useAppConfig } from './AppConfigContext';
 import { BottomBar } from './BottomBar';
 import { pageCommitted } from './firstScreen';
+import { PageDrawnContext } from './PageDrawnContext';
 import { PagePicture } from './PagePicture';
 import { PageThemeContext } from './PageThemeContext';
 import { sizedImageSourceOf } from './sizedImageSourceOf';
+import { useWindowSize } from './useWindowSize';
 
 interface Props {
   readonly screen: ScreenRecord;
@@ -18,21 +19,24 @@ interface Props {
 
 /**
  * The frame every configured screen is drawn in: its theme, the page background and picture,
- * and the banner strip at the bottom. After every build it asks the rate prompt whether it is
- * due. The toolkit's theme comes from the navigator, so the start page can be drawn before the
+ * and the banner strip at the bottom. On the frame after every build it runs what the navigator
+ * asks for then (the rate prompt's check). The toolkit's theme comes from the navigator, so the start page can be drawn before the
  * toolkit is loaded.
  */
 export function PageFrame({ screen, children }: Props) {
   const config = useAppConfig();
   const theme = screen.screenTheme ?? config.theme;
   // A page fills the window.
-  const windowSize = useWindowDimensions();
+  const windowSize = useWindowSize();
+
+  const onDrawn = useContext(PageDrawnContext);
 
   useEffect(pageCommitted, []);
 
   // Runs after every commit of this page, on the next frame, like a post-frame callback.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => RatePromptService.instance.maybeShow());
+    if (!onDrawn) return;
+    const frame = requestAnimationFrame(onDrawn);
     return () => cancelAnimationFrame(frame);
   });
 

@@ -1,9 +1,7 @@
-import { PixelRatio } from 'react-native';
-
 import { coverImageStyle } from './coverImageStyle';
 import type { PagePictureProps } from './PagePicture';
 import { pickSizedSource } from './pickSizedSource';
-import { webImageFile } from './webImageFile';
+import { webAssetFile } from './webAssetFile';
 
 /**
  * A dashboard picture as a plain image element, taking the smallest file that fills its box:
@@ -11,8 +9,9 @@ import { webImageFile } from './webImageFile';
  * library.
  */
 export function PagePicture({ source, box }: PagePictureProps) {
-  const sources = (Array.isArray(source) ? source : [source]).map(webImageFile).filter((file) => file !== undefined);
-  const picked = pickSizedSource(sources, box, PixelRatio.get());
+  const sources = (Array.isArray(source) ? source : [source]).map(webAssetFile).filter((file) => file !== undefined);
+  // The window's own ratio: the toolkit's would lay the page out first to measure it.
+  const picked = pickSizedSource(sources, box, window.devicePixelRatio || 1);
   if (!picked) return null;
   return <img src={picked.uri} alt="" decoding="async" draggable={false} style={coverImageStyle} />;
 }

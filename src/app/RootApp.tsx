@@ -13,6 +13,7 @@ import { AdOverlayHost } from '../ads/AdOverlayHost';
 import { setPreferredOrientations } from '../platform/setPreferredOrientations';
 import { registerNavigationContainer } from '../telemetry/crashNavigationIntegration';
 import { RatePromptHost } from '../telemetry/RatePromptHost';
+import { RatePromptService } from '../telemetry/RatePromptService';
 import type { AppConfig } from './AppConfig';
 import { buildPage } from './buildPage';
 import type { DeferredNavigator } from './DeferredNavigator';
@@ -21,6 +22,7 @@ import { linkingOf } from './linkingOf';
 import { NavigationHub } from './NavigationHub';
 import { NavigatorObserverBridge, type StackRoute } from './NavigatorObserverBridge';
 import { OrientationObserver } from './OrientationObserver';
+import { PageDrawnContext } from './PageDrawnContext';
 import { paperThemeOf } from './paperThemeOf';
 import { lazyPictureViewerPage, preloadPages } from './lazyPages';
 import { type PictureViewerParams, pictureViewerRouteName } from './pictureViewerRoute';
@@ -49,6 +51,11 @@ export function RootApp({ config, onError, startNavigator }: RootAppProps) {
   useEffect(() => {
     void afterFirstScreen().then(preloadPages);
   }, []);
+  // Reading the prompt's stored counters need not hold up the first screen; until then the
+  // prompt is simply not due.
+  useEffect(() => {
+    void afterFirstScreen().then(() => RatePromptService.instance.init(config));
+  }, [config]);
 
   // One route per configured screen; a repeated route keeps its first entry.
   const entries = useMemo(() => {
@@ -81,42 +88,47 @@ export function RootApp({ config, onError, startNavigator }: RootAppProps) {
     startNavigator.attach({ push: (name, params) => navigationRef.dispatch(StackActions.push(name, params)) });
 
   return (
-    <PaperProvider theme={paperThemeOf(config.theme)}>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        theme={navigationTheme}
-        documentTitle={{ formatter: () => config.appName }}
-        onReady={() => {
-          registerNavigationContainer(navigationRef);
-          onStateChange(navigationRef.getRootState());
-          attachStartNavigator();
-        }}
-        onStateChange={onStateChange}
-      >
-        <Stack.Navigator initialRouteName={config.startRoute} screenOptions={{ headerShown: false }}>
-          {entries.map((entry) => (
-            <Stack.Screen key={entry.screen.route} name={entry.screen.route}>
-              {({ navigation }) => (
+    <PageDrawnContext.Provider value={maybeShowRatePrompt}>
+      <PaperProvider theme={paperThemeOf(config.theme)}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => config.appName }}
+          onReady={() => {
+            registerNavigationContainer(navigationRef);
+            onStateChange(navigationRef.getRootState());
+            attachStartNavigator();
+          }}
+          onStateChange={onStateChange}
+        >
+          <Stack.Navigator initialRouteName={config.startRoute} screenOptions={{ headerShown: false }}>
+            {entries.map((entry) => (
+              <Stack.Screen key={entry.screen.route} name={entry.screen.route}>
+                {({ navigation }) => (
+                  <RouteNavigatorContext.Provider value={navigation}>
+                    <ScreenThemeScope theme={entry.screen.screenTheme ?? config.theme}>
+                      {buildPage(entry, config)}
+                    </ScreenThemeScope>
+                  </RouteNavigatorContext.Provider>
+                )}
+              </Stack.Screen>
+            ))}
+            <Stack.Screen name={pictureViewerRouteName} options={{ animation: 'fade' }}>
+              {({ navigation, route }) => (
                 <RouteNavigatorContext.Provider value={navigation}>
-                  <ScreenThemeScope theme={entry.screen.screenTheme ?? config.theme}>
-                    {buildPage(entry, config)}
-                  </ScreenThemeScope>
+                  <lazyPictureViewerPage.Screen params={route.params as unknown as PictureViewerParams} />
                 </RouteNavigatorContext.Provider>
               )}
             </Stack.Screen>
-          ))}
-          <Stack.Screen name={pictureViewerRouteName} options={{ animation: 'fade' }}>
-            {({ navigation, route }) => (
-              <RouteNavigatorContext.Provider value={navigation}>
-                <lazyPictureViewerPage.Screen params={route.params as unknown as PictureViewerParams} />
-              </RouteNavigatorContext.Provider>
-            )}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-      <RatePromptHost />
-      <AdOverlayHost />
-    </PaperProvider>
+          </Stack.Navigator>
+        </NavigationContainer>
+        <RatePromptHost />
+        <AdOverlayHost />
+      </PaperProvider>
+    </PageDrawnContext.Provider>
   );
 }
+
+/** After every drawn page build the rate prompt is shown if it is due. */
+const maybeShowRatePrompt = () => RatePromptService.instance.maybeShow();

@@ -1,16 +1,13 @@
 import type { ImageSource } from 'expo-image';
-import { Image } from 'react-native';
 
 import type { ImageRef } from '../content/ImageRef';
 import { assetModule, halfSizeModule } from '../generated/assetModules';
+import { bundledImageFile } from './bundledImageFile';
 import { imageSourceOf } from './imageSourceOf';
 
-type SizedAsset = { readonly uri: string; readonly width?: number; readonly height?: number };
-
-// A bundled asset is a module id on phones and a { uri, width, height } record on the web.
-const sized = (module: number | SizedAsset): ImageSource => {
-  const { uri, width, height } = typeof module === 'object' ? module : Image.resolveAssetSource(module);
-  return { uri, width, height };
+const sized = (module: number): ImageSource | undefined => {
+  const file = bundledImageFile(module);
+  return file && { uri: file.uri, width: file.width, height: file.height };
 };
 
 /**
@@ -21,6 +18,7 @@ const sized = (module: number | SizedAsset): ImageSource => {
 export function sizedImageSourceOf(ref: ImageRef): ImageSource[] | ReturnType<typeof imageSourceOf> {
   const full = ref.kind === 'asset' ? assetModule(ref.path) : undefined;
   const half = ref.kind === 'asset' ? halfSizeModule(ref.path) : undefined;
-  if (full === undefined || half === undefined) return imageSourceOf(ref);
-  return [sized(full), sized(half)];
+  const files = full === undefined || half === undefined ? [] : [sized(full), sized(half)];
+  if (files.length === 0 || files.includes(undefined)) return imageSourceOf(ref);
+  return files as ImageSource[];
 }

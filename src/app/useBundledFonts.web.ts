@@ -1,14 +1,18 @@
-import { Asset } from 'expo-asset';
 import { useState } from 'react';
 
 import { bundledFontFaces } from './fontFaces';
+import { webAssetFile } from './webAssetFile';
 
 const styleId = 'bundled-font-faces';
 
 /** One `@font-face` rule per bundled face, naming it as the text styles do. */
-function fontFaceRules(faces: Readonly<Record<string, number>>): string {
+function fontFaceRules(faces: Readonly<Record<string, unknown>>): string {
   return Object.entries(faces)
-    .map(([name, module]) => `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(Asset.fromModule(module).uri)});font-display:auto}`)
+    .map(([name, module]) => {
+      const file = webAssetFile(module);
+      if (!file) throw new Error(`The font face ${name} has no file in this build.`);
+      return `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(file.uri)});font-display:auto}`;
+    })
     .join('\n');
 }
 

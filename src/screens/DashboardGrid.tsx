@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '../app/useWindowSize';
 import { type ScreenItem, spanOf } from '../content/ScreenItem';
 import { SpanGrid } from './SpanGrid';
 
@@ -17,7 +18,7 @@ export function DashboardGrid({ items, columns }: Props) {
   const [content] = useState(() => ({ items: [...items], spans: items.map(spanOf) }));
   // The grid spans the page, so the window's width is the first guess: the first frame already
   // shows the items, and the measured width corrects it if the page is narrower.
-  const windowWidth = useWindowDimensions().width;
+  const windowWidth = useWindowSize().width;
   const [measured, setMeasured] = useState<number>();
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
   const width = measured ?? windowWidth;

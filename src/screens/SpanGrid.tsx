@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenItem, TileSpan } from '../content/ScreenItem';
 import { layoutSpanLines, type SpanLine } from './layoutSpanLines';
+import { PlainScrollView } from './PlainScrollView';
 import { ScreenItemView } from './ScreenItemView';
 
 interface Props {
@@ -23,11 +24,11 @@ interface Props {
 export function SpanGrid({ items, spans, lanes, cellSide, horizontal }: Props) {
   const lines = useMemo(() => layoutSpanLines(spans, lanes, cellSide), [spans, lanes, cellSide]);
   return (
-    <ScrollView horizontal={horizontal} showsHorizontalScrollIndicator={false} showsVerticalScrollIndicator={false}>
+    <PlainScrollView horizontal={horizontal}>
       {lines.map((line) => (
         <SpanLineView key={line.cells[0]!.index} line={line} items={items} horizontal={horizontal} />
       ))}
-    </ScrollView>
+    </PlainScrollView>
   );
 }
 

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { coverImageStyle } from '../../app/coverImageStyle';
-import { webImageFile } from '../../app/webImageFile';
+import { webAssetFile } from '../../app/webAssetFile';
 import { pictureFadeInMs, type TilePictureProps } from './TilePictureProps';
 
 /**
@@ -28,7 +28,7 @@ export function TilePicture({ source, recyclingKey, loaded, onLoad, onError }: T
 }
 
 function uriOf(source: ImageSourcePropType): string | undefined {
-  return webImageFile(Array.isArray(source) ? source[0] : source)?.uri;
+  return webAssetFile(Array.isArray(source) ? source[0] : source)?.uri;
 }
 
 const hiddenStyle: CSSProperties = {

@@ -1,0 +1,11 @@
+import type { BundledImageFile } from './bundledImageFile';
+
+export type { BundledImageFile } from './bundledImageFile';
+
+/**
+ * The file of a bundled picture; undefined for an unknown one. A web build bundles pictures
+ * as records of their address and size, so no asset library is needed to find them.
+ */
+export function bundledImageFile(module: number | BundledImageFile): BundledImageFile | undefined {
+  return typeof module === 'object' && module !== null ? module : undefined;
+}
