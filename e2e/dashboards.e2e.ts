@@ -42,6 +42,8 @@ async function openWithLateCodeHeld() {
   const opened = await openApp({
     query: noInterstitials,
     waitForText: 'Cover',
+    // The late code is fetched before the page's load event, which cannot come while it is held.
+    waitUntil: 'domcontentloaded',
     setup: (context) =>
       context.route(/\/lateModules-[^/]*\.js$/, async (route) => {
         asked = true;
@@ -133,6 +135,29 @@ test('the second dashboard shows two empty rows, then the strip of galleries wit
     expect(tileBox.height).toBeCloseTo(262, 0);
     await strip.getByText(String(gallery.pictureSource.pictures.length), { exact: true }).waitFor();
   }
+  expect(app.errors).toEqual([]);
+});
+
+test('the strip of galleries scrolls sideways under the wheel, and the page stays put', async () => {
+  app = await openSecondDashboard();
+  const strip = app.page.getByTestId('carousel-strip');
+  const last = strip.getByRole('button', { name: galleries[galleries.length - 1]!.title });
+  const before = (await last.boundingBox())!;
+  expect(before.x).toBeGreaterThanOrEqual(400);
+  const stripBox = (await strip.boundingBox())!;
+  await app.page.mouse.move(stripBox.x + 200, stripBox.y + stripBox.height / 2);
+  await app.page.mouse.wheel(600, 0);
+  // The strip scrolls to its end: the last tile's right edge comes to the window's, less its margin.
+  await app.page.waitForFunction(
+    (title) => {
+      const tile = document.querySelector(`[data-testid="carousel-strip"] [aria-label="${title}"]`);
+      const box = tile?.getBoundingClientRect();
+      return box !== undefined && box.right <= 400 && box.left >= 0;
+    },
+    galleries[galleries.length - 1]!.title,
+  );
+  expect((await last.boundingBox())!.y).toBeCloseTo(before.y, 0);
+  expect((await strip.boundingBox())!.y).toBeCloseTo(stripBox.y, 0);
   expect(app.errors).toEqual([]);
 });
 

@@ -12,6 +12,8 @@ export interface OpenAppOptions {
   readonly setup?: (context: BrowserContext) => Promise<unknown>;
   /** Wait for this text before returning; defaults to none. */
   readonly waitForText?: string;
+  /** How far the page must have loaded before returning; defaults to its load event. */
+  readonly waitUntil?: 'load' | 'domcontentloaded';
 }
 
 export interface OpenedApp {
@@ -62,7 +64,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
 
   const url = new URL(options.path ?? '/', baseUrl());
   for (const [key, value] of Object.entries(options.query ?? {})) url.searchParams.set(key, value);
-  await page.goto(url.toString());
+  await page.goto(url.toString(), { waitUntil: options.waitUntil ?? 'load' });
   if (options.waitForText) await page.getByText(options.waitForText, { exact: true }).first().waitFor();
   return {
     page,

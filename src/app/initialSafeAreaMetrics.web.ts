@@ -1,11 +1,9 @@
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 
+import { pageCoversCutouts } from './pageCoversCutouts';
+
 const sides = ['top', 'bottom', 'left', 'right'] as const;
 const noInsets: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
-
-/** Browsers report safe-area insets only to pages that ask to draw under the display's cut-outs. */
-const coversCutouts = () =>
-  document.querySelector<HTMLMetaElement>('meta[name="viewport"]')?.content.includes('viewport-fit=cover') ?? false;
 
 /** The insets the provider will measure, read the way it reads them: `env(safe-area-inset-*)` paddings. */
 function measuredInsets(): EdgeInsets {
@@ -34,6 +32,6 @@ function measuredInsets(): EdgeInsets {
  */
 export function initialSafeAreaMetrics(): Metrics | null {
   if (typeof document === 'undefined' || !document.body) return null;
-  const insets = coversCutouts() ? measuredInsets() : noInsets;
+  const insets = pageCoversCutouts() ? measuredInsets() : noInsets;
   return { insets, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
 }

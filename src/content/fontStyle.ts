@@ -1,4 +1,4 @@
-import { fontFamilies } from './fontFamilies';
+import { hasFontFamily } from './fontFamilies';
 import type { TextStyleSpec } from './TextStyleSpec';
 
 /**
@@ -6,7 +6,7 @@ import type { TextStyleSpec } from './TextStyleSpec';
  * @throws Error when the catalogue holds no family of exactly that name (case matters).
  */
 export function fontStyle(family: string, base: TextStyleSpec): TextStyleSpec {
-  if (!fontFamilies.has(family)) {
+  if (!hasFontFamily(family)) {
     throw new Error("No font family by name '" + family + "' was found.");
   }
   return Object.freeze({ ...base, family });
