@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { findChromium } from '../scripts/findChromium.mjs';
 import { serve } from '../scripts/serve.mjs';
-import { importTs } from './loadTs.mjs';
+import { importTs } from '../scripts/importTs.mjs';
 import {
   buildApp,
   buildBlank,
