@@ -6,28 +6,29 @@ import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import ts from 'typescript';
+const require = createRequire(import.meta.url);
 
-/** Compiles the self-contained TypeScript module `file` to `outDir` and imports it. */
-export async function importTs(file, outDir) {
+/** Compiles the self-contained TypeScript module `file` into `outDir` as `kind`; returns the written file. */
+function compileTs(file, outDir, kind) {
+  // Loaded when first needed: the commands that import this module install the packages first.
+  const ts = require('typescript');
+  const module = kind === 'esm' ? ts.ModuleKind.ESNext : ts.ModuleKind.CommonJS;
   const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+    compilerOptions: { module, target: ts.ScriptTarget.ES2022 },
     fileName: file,
   });
   mkdirSync(outDir, { recursive: true });
-  const out = join(outDir, basename(file).replace(/\.ts$/, '.mjs'));
+  const out = join(outDir, basename(file).replace(/\.ts$/, kind === 'esm' ? '.mjs' : '.cjs'));
   writeFileSync(out, outputText);
-  return import(pathToFileURL(out).href);
+  return out;
+}
+
+/** Compiles the self-contained TypeScript module `file` to `outDir` and imports it. */
+export function importTs(file, outDir) {
+  return import(pathToFileURL(compileTs(file, outDir, 'esm')).href);
 }
 
 /** Compiles the self-contained TypeScript module `file` to `outDir` and loads it synchronously. */
 export function requireTs(file, outDir) {
-  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-    fileName: file,
-  });
-  mkdirSync(outDir, { recursive: true });
-  const out = join(outDir, basename(file).replace(/\.ts$/, '.cjs'));
-  writeFileSync(out, outputText);
-  return createRequire(import.meta.url)(out);
+  return require(compileTs(file, outDir, 'cjs'));
 }
