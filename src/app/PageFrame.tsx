@@ -20,15 +20,14 @@ interface Props {
 /**
  * The frame every configured screen is drawn in: its theme, the page background and picture,
  * and the banner strip at the bottom. On the frame after every build it runs what the navigator
- * asks for then (the rate prompt's check). The toolkit's theme comes from the navigator, so the start page can be drawn before the
- * toolkit is loaded.
+ * asks for then (the rate prompt's check). The toolkit's theme comes from the navigator, so the
+ * start page can be drawn before the toolkit is loaded.
  */
 export function PageFrame({ screen, children }: Props) {
   const config = useAppConfig();
   const theme = screen.screenTheme ?? config.theme;
   // A page fills the window.
   const windowSize = useWindowSize();
-
   const onDrawn = useContext(PageDrawnContext);
 
   useEffect(pageCommitted, []);
@@ -44,9 +43,7 @@ export function PageFrame({ screen, children }: Props) {
   return (
     <PageThemeContext.Provider value={theme}>
       <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
-        {background ? (
-          <PagePicture source={background} box={windowSize} />
-        ) : null}
+        {background ? <PagePicture source={background} box={windowSize} /> : null}
         <View style={styles.body}>{children}</View>
         <BottomBar screen={screen} />
       </View>

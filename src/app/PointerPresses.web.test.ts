@@ -3,14 +3,20 @@ import { PointerPresses } from './PointerPresses.web';
 const pointer = (type: string, pointerId: number) => Object.assign(new Event(type), { pointerId });
 const flush = () => Promise.resolve();
 
+/** Presses watched on a target of their own. */
+const started = () => {
+  const target = new EventTarget();
+  const presses = new PointerPresses(target);
+  presses.start();
+  return { target, presses };
+};
+
 describe('PointerPresses', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('waits while any pointer is down, then for the release click to have run', async () => {
-    const target = new EventTarget();
-    const presses = new PointerPresses(target);
-    presses.start();
+    const { target, presses } = started();
     const released = jest.fn();
 
     target.dispatchEvent(pointer('pointerdown', 1));
@@ -34,9 +40,7 @@ describe('PointerPresses', () => {
   });
 
   it('gives up on a click that does not come, and counts a cancel as a release', async () => {
-    const target = new EventTarget();
-    const presses = new PointerPresses(target);
-    presses.start();
+    const { target, presses } = started();
     const released = jest.fn();
 
     target.dispatchEvent(pointer('pointerdown', 1));
@@ -51,9 +55,7 @@ describe('PointerPresses', () => {
   });
 
   it('answers at once with nothing down, and lets waiters go when stopped', async () => {
-    const target = new EventTarget();
-    const presses = new PointerPresses(target);
-    presses.start();
+    const { target, presses } = started();
     await expect(presses.whenReleased()).resolves.toBeUndefined();
 
     target.dispatchEvent(pointer('pointerdown', 1));

@@ -1,9 +1,6 @@
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 
-import { pageCoversCutouts } from './pageCoversCutouts';
-
 const sides = ['top', 'bottom', 'left', 'right'] as const;
-const noInsets: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /** The insets the provider will measure, read the way it reads them: `env(safe-area-inset-*)` paddings. */
 function measuredInsets(): EdgeInsets {
@@ -26,12 +23,10 @@ function measuredInsets(): EdgeInsets {
 
 /**
  * The browser has no launch metrics, and without them the safe-area provider draws nothing
- * until an effect has measured the insets: the first screen would wait a frame. Unless the page
- * draws under the cut-outs the insets are zero, and nothing needs measuring (measuring would
- * make the browser lay out the page before it has anything in it).
+ * until an effect has measured the insets: the first screen would wait a frame. Only a page
+ * drawn under the cut-outs uses the provider (see `SafeAreaRoot`), so the insets are measured.
  */
 export function initialSafeAreaMetrics(): Metrics | null {
   if (typeof document === 'undefined' || !document.body) return null;
-  const insets = pageCoversCutouts() ? measuredInsets() : noInsets;
-  return { insets, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
+  return { insets: measuredInsets(), frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
 }

@@ -18,7 +18,7 @@ const sized = (module: number): ImageSource | undefined => {
 export function sizedImageSourceOf(ref: ImageRef): ImageSource[] | ReturnType<typeof imageSourceOf> {
   const full = ref.kind === 'asset' ? assetModule(ref.path) : undefined;
   const half = ref.kind === 'asset' ? halfSizeModule(ref.path) : undefined;
-  const files = full === undefined || half === undefined ? [] : [sized(full), sized(half)];
-  if (files.length === 0 || files.includes(undefined)) return imageSourceOf(ref);
-  return files as ImageSource[];
+  if (full === undefined || half === undefined) return imageSourceOf(ref);
+  const files = [sized(full), sized(half)];
+  return files.every((file): file is ImageSource => file !== undefined) ? files : imageSourceOf(ref);
 }

@@ -94,5 +94,4 @@ export const mobileAds = {
   initialize: async () => (await MobileAds().initialize()).map(({ name, description }) => ({ name, description })),
   loadInterstitial,
   BannerAdView,
-  // The SDK presents full-screen ads in a window of its own.
 } satisfies MobileAdsService;
