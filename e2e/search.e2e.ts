@@ -51,7 +51,8 @@ test('typing lists the matching galleries, and tapping one opens it', async () =
   await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Search');
   await page.keyboard.type('gallery');
   await page.waitForFunction((count) => document.querySelectorAll('[data-testid="search-results"] [role="button"]').length === count, galleries.length);
-  expect(await resultRows(opened).allInnerTexts()).toEqual(galleries.map((gallery) => `${gallery.title}\nnull`));
+  // One line per row: the title, and no second line, since screens carry no subtitle.
+  expect(await resultRows(opened).allInnerTexts()).toEqual(galleries.map((gallery) => gallery.title));
   await page.waitForTimeout(450); // let the bar and the cross-fade finish for the picture
   await page.screenshot({ path: '/tmp/search-open-results.png' });
 
@@ -61,6 +62,18 @@ test('typing lists the matching galleries, and tapping one opens it', async () =
 
   await page.waitForURL((url) => url.pathname === target.route);
   await page.getByText(target.title, { exact: true }).filter({ visible: true }).first().waitFor();
+  expect(opened.errors).toEqual([]);
+});
+
+test('a long query is matched as a whole: a picture title with garbage after it finds nothing', async () => {
+  const opened = await openSearchableGallery();
+  const { page } = opened;
+  const field = await openSearchBar(opened);
+  const title = targetFirstPicture.padEnd(32, ' ').slice(0, 32);
+  await field.fill(`photo gallery ${title}`);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="search-results"] [role="button"]').length > 0);
+  await field.fill(`${title}${'#'.repeat(32)}`);
+  await page.getByTestId('search-results').getByText('No matches found', { exact: true }).waitFor();
   expect(opened.errors).toEqual([]);
 });
 

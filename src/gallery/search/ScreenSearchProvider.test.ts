@@ -44,3 +44,20 @@ test('screens sharing a key are all found once each, equal records only once', a
 test.each(['gallery', 'About', 'a'])('a configuration without tags finds nothing for "%s"', async (query) => {
   expect(await titlesFound(query, configOf(aboutScreen))).toEqual([]);
 });
+
+describe('queries longer than 32 characters are scored as one pattern', () => {
+  const longTitle = 'golden hour over the northern fjords in late september, 4k photo';
+  const fjords = galleryNamed('/photogallery_3_c', 'Fjords', [longTitle]);
+  const fjordsConfig = configOf(aboutScreen, landscapes, fjords);
+
+  test.each([
+    ['the whole 64-character title', longTitle, ['Fjords']],
+    ['its first 40 characters', longTitle.slice(0, 40), ['Fjords']],
+    ['the title with three typing errors', longTitle.replace('hour', 'huor').replace('late', 'lat'), ['Fjords']],
+    ['its first half followed by garbage', `${longTitle.slice(0, 32)}${'#'.repeat(32)}`, []],
+    ['garbage followed by its second half', `${'#'.repeat(32)}${longTitle.slice(32)}`, []],
+    ['"photo gallery" padded with garbage to 33 characters', `photo gallery ${'#'.repeat(19)}`, []],
+  ])('%s', async (_, query, titles) => {
+    expect(await titlesFound(query, fjordsConfig)).toEqual(titles);
+  });
+});

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../app/AppConfig';
 import { recordEquals } from '../../content/recordEquals';
 import type { ScreenRecord } from '../../content/ScreenRecord';
-import { screenMatcherOptions } from './screenMatcherOptions';
+import { rankedSearchKeys } from './rankedSearchKeys';
 import type { ScreenSearchResult } from './ScreenSearchResult';
 
 /** Finds the configured screens whose tags approximately contain a query. */
@@ -14,12 +14,9 @@ export class ScreenSearchProvider {
     if (query.length === 0) return [];
     const index = searchIndexOf(config);
     if (index.size === 0) return [];
-    // The matcher loads with the first search; pages that are never searched never load it.
-    const { default: Fuse } = await import('fuse.js');
-    const matches = new Fuse([...index.keys()], screenMatcherOptions).search(query);
     const found: ScreenRecord[] = [];
-    for (const match of matches) {
-      for (const screen of index.get(match.item) ?? []) {
+    for (const key of await rankedSearchKeys(query, [...index.keys()])) {
+      for (const screen of index.get(key) ?? []) {
         if (!found.some((other) => recordEquals(other, screen))) found.push(screen);
       }
     }

@@ -9,10 +9,10 @@ import { textStyleOf } from '../../app/textStyleOf';
 import type { ScreenRecord } from '../../content/ScreenRecord';
 import { resultRowTitle } from './resultRowTitle';
 
-/** The second line of every row: the reserved text of generated screens, which is always "null". */
-const reservedScreenText = 'null';
-
-/** One found screen; a tap opens it through the navigation hub. */
+/**
+ * One found screen, on a single line: screen records carry no subtitle text. A tap opens it
+ * through the navigation hub.
+ */
 export function SearchResultRow({ screen }: { readonly screen: ScreenRecord }) {
   const theme = usePageTheme();
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
@@ -21,8 +21,6 @@ export function SearchResultRow({ screen }: { readonly screen: ScreenRecord }) {
       title={resultRowTitle(screen.title)}
       titleNumberOfLines={1}
       titleStyle={textStyleOf(theme.textTheme.subtitle1)}
-      description={reservedScreenText}
-      descriptionStyle={textStyleOf(theme.textTheme.bodyText2, { color: theme.textTheme.caption.color })}
       accessibilityRole="button"
       onPress={() => {
         NavigationHub.instance.navigate(screen, navigation).catch(reportToZone);

@@ -10,7 +10,7 @@ import type { IFuseOptions } from 'fuse.js';
  * The field-length weighting is turned off so that results sort by that score alone; left
  * on, a key with many words would rank behind a shorter one with a worse match.
  */
-export const screenMatcherOptions: IFuseOptions<string> = Object.freeze({
+export const screenMatcherOptions: IFuseOptions<string> & { readonly threshold: number } = Object.freeze({
   threshold: 0.3,
   ignoreFieldNorm: true,
 });

@@ -33,7 +33,7 @@ function render(state: SearchResults | SearchFailed) {
 const progressIndicators = () => container.querySelectorAll('[role="progressbar"]').length;
 /** The row titles, in order. */
 const rowTitles = () =>
-  [...container.querySelectorAll('[role="button"]')].map((row) => row.textContent?.replace(/null$/, ''));
+  [...container.querySelectorAll('[role="button"]')].map((row) => row.textContent);
 
 afterEach(() => {
   view?.unmount();
@@ -45,8 +45,8 @@ test.each([
   ['a failure', new SearchFailed(), 'Error retrieving search data', 0, []],
   ['a first search still running', new SearchResults([], true), '', 1, []],
   ['a search that found nothing', new SearchResults([], false), 'No matches found', 0, []],
-  ['found screens', new SearchResults([{ screen: landscapes }, { screen: abstract }], false), 'LandscapesnullAbstractnull', 0, ['Landscapes', 'Abstract']],
-  ['found screens while a newer search runs', new SearchResults([{ screen: abstract }], true), 'Abstractnull', 1, ['Abstract']],
+  ['found screens', new SearchResults([{ screen: landscapes }, { screen: abstract }], false), 'LandscapesAbstract', 0, ['Landscapes', 'Abstract']],
+  ['found screens while a newer search runs', new SearchResults([{ screen: abstract }], true), 'Abstract', 1, ['Abstract']],
 ])('%s shows its text, progress and rows', (_, state, text, progress, rows) => {
   render(state);
   expect(container.textContent).toBe(text);
