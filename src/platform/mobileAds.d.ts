@@ -55,5 +55,5 @@ export interface MobileAdsService {
   readonly BannerAdView: ComponentType<BannerAdViewProps>;
 }
 
-/** The ad SDK of the running platform (`mobileAds.native.ts`, `mobileAds.web.ts`). */
+/** The ad SDK of the running platform (`mobileAds.native.tsx`, `mobileAds.web.ts`). */
 export declare const mobileAds: MobileAdsService;
