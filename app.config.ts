@@ -1,0 +1,148 @@
+// Native build settings of the app. The identity (name, package id, version, build number and
+// the ad SDK's app ids) comes from src/generated/appIdentity.json, the file the app's own code
+// reports from, so a build, its store page and its crash reports agree.
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import keys from './appKeys.json';
+import icons from './assets/appIcons.json';
+import identity from './src/generated/appIdentity.json';
+
+// Google's SKAdNetwork identifiers for the Google Mobile Ads SDK and the buyers it works with.
+const skAdNetworkItems = [
+  'cstr6suwn9', '4fzdc2evr5', '2fnua5tdw4', 'ydx93a7ass', 'p78axxw29g', 'v72qych5uu', 'ludvb6z3bs',
+  'cp8zw746q7', '3sh42y64q3', 'c6k4g5qg8m', 's39g8k73mm', 'wg4vff78zm', '3qy4746246', 'f38h382jlk',
+  'hs6bdukanm', 'mlmmfzh3r3', 'v4nxqhlyqp', 'wzmmz9fp6w', 'su67r6k2v3', 'yclnxrl5pm', 't38b2kh725',
+  '7ug5zh24hu', 'gta9lk7p23', 'vutu7akeur', 'y5ghdn5j9k', 'v9wttpbfk9', 'n38lu8286q', '47vhws6wlr',
+  'kbd757ywx3', '9t245vhmpl', 'a2p9lx4jpn', '22mmun2rn5', '44jx6755aq', 'k674qkevps', '4468km3ulz',
+  '2u9pt9hc89', '8s468mfl3y', 'klf5c3l5u5', 'ppxm28t8ap', 'kbmxgpxpgc', 'uw77j35x4d', '578prtvx9j',
+  '4dzt52r2t5', 'tl55sbb4fm', 'c3frkrj4fj', 'e5fvkxwrpn', '8c4e2ghe7u', '3rd42ekr43', '97r2b46745',
+  '3qcr597p9d',
+].map((id) => `${id}.skadnetwork`);
+
+// Android permissions the app never uses, added by Expo's template or by libraries (storage by
+// expo-file-system, vibration by Flurry). Pictures go to the app's cache; nothing draws over other apps.
+export const blockedPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+];
+
+// Domains iOS blocks while the user has not allowed tracking. None is listed: the ad SDK serves
+// its non-personalised ads from the same hosts as its personalised ones, so listing them would
+// leave every user who declines without ads; the ad SDK's own manifest declares what it collects
+// for tracking. App Review rejects `NSPrivacyTracking` set with no domain, so the two go together.
+const trackingDomains: string[] = [];
+
+const collected = (type: string, tracking: boolean, purposes: string[]) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: false,
+  NSPrivacyCollectedDataTypeTracking: tracking,
+  NSPrivacyCollectedDataTypePurposes: purposes.map((purpose) => `NSPrivacyCollectedDataTypePurpose${purpose}`),
+});
+
+const accessed = (type: string, reason: string) => ({
+  NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${type}`,
+  NSPrivacyAccessedAPITypeReasons: [reason],
+});
+
+// What the app and its SDKs collect (ads, Flurry, Sentry) and the required-reason APIs they call.
+const privacyManifests = {
+  NSPrivacyTracking: trackingDomains.length > 0,
+  NSPrivacyTrackingDomains: trackingDomains,
+  NSPrivacyCollectedDataTypes: [
+    collected('DeviceID', true, ['ThirdPartyAdvertising', 'Analytics']),
+    collected('AdvertisingData', true, ['ThirdPartyAdvertising']),
+    collected('CrashData', false, ['AppFunctionality']),
+    collected('ProductInteraction', false, ['Analytics', 'ThirdPartyAdvertising']),
+    collected('CoarseLocation', false, ['ThirdPartyAdvertising', 'Analytics']),
+  ],
+  NSPrivacyAccessedAPITypes: [
+    accessed('UserDefaults', 'CA92.1'),
+    accessed('FileTimestamp', 'C617.1'),
+    accessed('SystemBootTime', '35F9.1'),
+    accessed('DiskSpace', 'E174.1'),
+  ],
+};
+
+/**
+ * Firebase's service files named in appKeys.json (paths from the project root), each kept only
+ * when the file is there. Without them the app still builds and starts; Firebase then logs
+ * that its start failed.
+ */
+export function firebaseServiceFiles(projectRoot: string, settings: { firebaseAndroidServicesFile?: string; firebaseIosServicesFile?: string }) {
+  const existing = (path: string | undefined, setting: string) => {
+    if (!path) return undefined;
+    if (existsSync(resolve(projectRoot, path))) return path;
+    console.warn(`appKeys.json: ${setting} names ${path}, which does not exist; the build goes without it.`);
+    return undefined;
+  };
+  return {
+    android: existing(settings.firebaseAndroidServicesFile, 'firebaseAndroidServicesFile'),
+    ios: existing(settings.firebaseIosServicesFile, 'firebaseIosServicesFile'),
+  };
+}
+
+/** The native build settings of the project at `projectRoot`, with Firebase's files from `settings`. */
+export function nativeConfig(config: ConfigContext['config'], projectRoot: string, settings: Parameters<typeof firebaseServiceFiles>[1]): ExpoConfig {
+  const firebase = firebaseServiceFiles(projectRoot, settings);
+  const plugins: ExpoConfig['plugins'] = [
+    'expo-font',
+    'expo-screen-orientation',
+    'expo-web-browser',
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: identity.adMobAppIds.android, iosAppId: identity.adMobAppIds.ios, skAdNetworkItems },
+    ],
+    ['expo-tracking-transparency', { userTrackingPermission: 'This identifier will be used to show you more relevant ads.' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: icons.backgroundColor },
+    ],
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    './plugins/withFirebaseCocoaPods.js',
+  ];
+  if (firebase.android || firebase.ios) plugins.push('@react-native-firebase/app');
+  return {
+    ...config,
+    name: identity.appName,
+    slug: 'wallpaper-app-engine',
+    version: identity.appVersion,
+    orientation: 'default',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      supportsTablet: true,
+      bundleIdentifier: identity.packageName,
+      buildNumber: String(identity.versionCode),
+      ...(firebase.ios && { googleServicesFile: firebase.ios }),
+      infoPlist: {
+        NSPhotoLibraryAddUsageDescription: 'Pictures you save from the share sheet are added to your photo library.',
+      },
+      privacyManifests,
+    },
+    android: {
+      package: identity.packageName,
+      versionCode: identity.versionCode,
+      ...(firebase.android && { googleServicesFile: firebase.android }),
+      adaptiveIcon: {
+        backgroundColor: icons.backgroundColor,
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+      blockedPermissions,
+    },
+    web: { favicon: './assets/favicon.png', output: 'single', bundler: 'metro' },
+    plugins,
+  };
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => nativeConfig(config, projectRoot, keys);
