@@ -33,6 +33,10 @@ let failure;
 try {
   run('Typecheck', 'npx tsc --noEmit');
   run('Lint', 'npx eslint . --max-warnings=0');
+  console.log('\n=== Phone project check (expo prebuild into a temporary folder)');
+  const phone = (await import('./checkPrebuild.mjs')).runPrebuildCheck();
+  totals.passed += phone.passed;
+  totals.failed += phone.failed;
   try {
     run('Unit tests', 'npx jest --ci --json --outputFile=.jest-unit.json');
   } finally {
