@@ -5,24 +5,68 @@ import { View } from 'react-native';
 
 type Listener = (payload?: unknown) => void;
 
-/** One interstitial the code under test created. */
+/** The part of the SDK's ResponseInfo the app reads. */
+interface ResponseInfoLike {
+  adapterClassName: string | null;
+  loadedAdapterResponse?: { adapterClassName: string } | null;
+}
+
+/**
+ * One interstitial the code under test created. Like the SDK's own ad object it takes the
+ * response information from the LOADED event, forgets it on CLOSED, refuses show() before a
+ * load or twice, and once destroyed drops its listeners and plays no more events.
+ */
 export class FakeInterstitial {
   readonly listeners = new Map<string, Listener[]>();
-  responseInfo: { adapterClassName?: string } | undefined = undefined;
+  responseInfo: ResponseInfoLike | null = null;
+  loaded = false;
+  destroyed = false;
+  private showRequested = false;
   readonly load = jest.fn();
-  readonly show = jest.fn(async () => undefined);
-  readonly destroy = jest.fn();
+  /** The native show's promise; a test makes it reject with `showNative.mockRejectedValueOnce`. */
+  readonly showNative = jest.fn(async (): Promise<void> => undefined);
+  readonly show = jest.fn((): Promise<void> => {
+    if (this.destroyed) throw new Error('InterstitialAd.show() The requested InterstitialAd has been destroyed.');
+    if (!this.loaded) {
+      throw new Error('InterstitialAd.show() The requested InterstitialAd has not loaded and could not be shown.');
+    }
+    if (this.showRequested) {
+      throw new Error('InterstitialAd.show() Show has already been requested for this InterstitialAd.');
+    }
+    this.showRequested = true;
+    return this.showNative();
+  });
+  readonly destroy = jest.fn(() => {
+    this.destroyed = true;
+    this.loaded = false;
+    this.responseInfo = null;
+    this.listeners.clear();
+  });
 
   constructor(readonly adUnitId: string) {}
 
   addAdEventListener(type: string, listener: Listener) {
+    if (this.destroyed) throw new Error('InterstitialAd.addAdEventListener(*) ad has been destroyed.');
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
     return () => this.listeners.set(type, (this.listeners.get(type) ?? []).filter((l) => l !== listener));
   }
 
-  /** Plays one SDK event. */
+  /** Plays one SDK event; a LOADED payload may carry `responseInfo`, which the ad keeps. */
   emit(type: string, payload?: unknown) {
-    for (const listener of this.listeners.get(type) ?? []) listener(payload);
+    if (this.destroyed) return;
+    let delivered = payload;
+    if (type === AdEventType.LOADED) {
+      this.loaded = true;
+      const { responseInfo, ...rest } = (payload ?? {}) as { responseInfo?: ResponseInfoLike };
+      if (responseInfo) this.responseInfo = responseInfo;
+      delivered = Object.keys(rest).length > 0 ? rest : undefined;
+    }
+    if (type === AdEventType.CLOSED || type === AdEventType.ERROR) {
+      this.loaded = false;
+      this.showRequested = false;
+    }
+    if (type === AdEventType.CLOSED) this.responseInfo = null;
+    for (const listener of this.listeners.get(type) ?? []) listener(delivered);
   }
 }
 
