@@ -109,6 +109,10 @@ export function nativeConfig(config: ConfigContext['config'], projectRoot: strin
     './plugins/withFirebaseCocoaPods.js',
   ];
   if (firebase.android || firebase.ios) plugins.push('@react-native-firebase/app');
+  if (Boolean(firebase.android) !== Boolean(firebase.ios)) {
+    // Firebase's plugin needs the file of every platform it prebuilds.
+    console.warn(`appKeys.json names Firebase's ${firebase.android ? 'Android' : 'iOS'} file only: prebuild that platform alone (--platform ${firebase.android ? 'android' : 'ios'}).`);
+  }
   return {
     ...config,
     name: identity.appName,

@@ -71,7 +71,8 @@ describe("Firebase's service files", () => {
     expect(pluginOptions(config, '@react-native-firebase/app') !== undefined).toBe(Boolean(android || ios));
     // Firebase's pods are linked whatever the settings, so their CocoaPods flag always is set.
     expect(pluginOptions(config, './plugins/withFirebaseCocoaPods.js')).toBeDefined();
-    expect(warn).toHaveBeenCalledTimes(Object.values(settings).includes('missing.json') ? 1 : 0);
+    const oneFileOnly = Boolean(android) !== Boolean(ios);
+    expect(warn).toHaveBeenCalledTimes((Object.values(settings).includes('missing.json') ? 1 : 0) + (oneFileOnly ? 1 : 0));
     warn.mockRestore();
   });
 });
