@@ -1,5 +1,6 @@
 // `npm test`: installs what is missing (npm packages, Chromium), then runs the typecheck, lint,
-// unit tests and browser tests against a fresh export of the web build.
+// the phone project and phone bundle checks, the unit tests on web, android and ios, and the
+// browser tests against a fresh export of the web build.
 import { execSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 
@@ -37,6 +38,11 @@ try {
   const phone = (await import('./checkPrebuild.mjs')).runPrebuildCheck();
   totals.passed += phone.passed;
   totals.failed += phone.failed;
+  console.log('\n=== Phone bundles (expo export -p android / ios, read from their source maps)');
+  const { checkPhoneBundles, printPhoneBundles } = await import('./checkPhoneBundles.mjs');
+  const bundles = await checkPhoneBundles();
+  printPhoneBundles(bundles);
+  for (const { problems } of bundles) totals[problems.length === 0 ? 'passed' : 'failed'] += 1;
   try {
     run('Unit tests', 'npx jest --ci --json --outputFile=.jest-unit.json');
   } finally {
