@@ -1,5 +1,5 @@
-/** Produces the PNG bytes of the area now selected. */
-export type Cropper = () => Promise<Uint8Array>;
+/** Crops the area now selected into a PNG file and answers the file's address. */
+export type Cropper = () => Promise<string>;
 
 /** Lets the crop button ask the crop control, which it does not hold, to crop. */
 export class CropController {
@@ -18,7 +18,7 @@ export class CropController {
    * while the picture is cropped.
    * @throws when no crop control is shown
    */
-  crop(): Promise<Uint8Array> {
+  crop(): Promise<string> {
     if (!this.cropper) return Promise.reject(new Error('No crop control is shown.'));
     return this.cropper();
   }

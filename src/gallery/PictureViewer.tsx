@@ -124,7 +124,7 @@ export function PictureViewer({ pictures, initialIndex, onBack }: Props) {
     const cropped = cropController.crop();
     viewerCubit.busy();
     cropped.then(
-      (bytes) => viewerCubit.saveCropped(bytes),
+      (uri) => viewerCubit.saveCropped(uri),
       (error: unknown) => viewerCubit.cropFailed(error),
     );
   };

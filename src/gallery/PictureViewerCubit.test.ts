@@ -16,14 +16,30 @@ const generic = { kind: 'ViewerFailed', message: 'An error has occurred while tr
 const bundleThat = (load: AssetBundle['load']): AssetBundle => ({ load });
 const workingBundle = bundleThat(async () => ({ bytes: picture, uri: 'asset:/file_1.jpg' }));
 
+/** The files the image editor wrote, by address. */
+const editorOutput = new Map<string, Uint8Array>();
+/** Stands for the image editor's output: a PNG file at an address of its own. */
+function editorFile(bytes: Uint8Array): string {
+  const uri = `file:///editor/${editorOutput.size}.png`;
+  editorOutput.set(uri, bytes);
+  return uri;
+}
+
 /** Stands for the temporary directory: keeps written files in a map under "/tmp". */
 function memoryFiles(overrides: Partial<TemporaryFiles> = {}) {
   const written = new Map<string, Uint8Array>();
+  const write: TemporaryFiles['write'] = async (name, bytes) => {
+    written.set(`/tmp/${name}`, bytes);
+    return { path: `/tmp/${name}`, uri: `file:///tmp/${name}` };
+  };
   const files: TemporaryFiles = {
     directoryPath: async () => '/tmp',
-    write: async (name, bytes) => {
-      written.set(`/tmp/${name}`, bytes);
-      return { path: `/tmp/${name}`, uri: `file:///tmp/${name}` };
+    write,
+    moveIn: async (name, uri) => {
+      const bytes = editorOutput.get(uri);
+      if (!bytes) throw new Error(`no file at ${uri}`);
+      editorOutput.delete(uri);
+      return write(name, bytes);
     },
     read: async (path) => written.get(path)!,
     ...overrides,
@@ -72,12 +88,12 @@ test('prepareCrop of a picture that is not an asset ends failed', async () => {
   expect(cubit.state).toEqual(generic);
 });
 
-test('saveCropped writes cropped_image.jpg in the temporary directory and publishes the file', async () => {
+test('saveCropped moves the cropped picture to cropped_image.jpg in the temporary directory and publishes the file', async () => {
   const { files, written } = memoryFiles();
   const cubit = new PictureViewerCubit(files);
   const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
-  await cubit.saveCropped(png);
+  await cubit.saveCropped(editorFile(png));
 
   expect(written.get('/tmp/cropped_image.jpg')).toBe(png);
   expect(cubit.state).toEqual({ kind: 'ViewerCropped', file: { path: '/tmp/cropped_image.jpg', uri: 'file:///tmp/cropped_image.jpg' } });
@@ -86,19 +102,19 @@ test('saveCropped writes cropped_image.jpg in the temporary directory and publis
 test('cropping twice overwrites the same file', async () => {
   const { files, written } = memoryFiles();
   const cubit = new PictureViewerCubit(files);
-  await cubit.saveCropped(new Uint8Array([1]));
-  await cubit.saveCropped(new Uint8Array([2]));
+  await cubit.saveCropped(editorFile(new Uint8Array([1])));
+  await cubit.saveCropped(editorFile(new Uint8Array([2])));
   expect([...written.keys()]).toEqual(['/tmp/cropped_image.jpg']);
   expect(written.get('/tmp/cropped_image.jpg')).toEqual(new Uint8Array([2]));
 });
 
 test.each([
   ['no temporary directory', { directoryPath: () => Promise.reject(new TemporaryDirectoryError()) }],
-  ['a failing write', { write: () => Promise.reject(new Error('disk full')) }],
+  ['a failing move', { moveIn: () => Promise.reject(new Error('disk full')) }],
 ])('saveCropped with %s ends failed, not busy', async (_name, overrides) => {
   const cubit = new PictureViewerCubit(memoryFiles(overrides).files);
   cubit.busy();
-  await cubit.saveCropped(new Uint8Array([1]));
+  await cubit.saveCropped(editorFile(new Uint8Array([1])));
   expect(cubit.state).toEqual(generic);
 });
 
@@ -117,7 +133,7 @@ test('the crop close button and the crop button switch to idle and busy; a faile
 
 test('after a failure or a crop, the button starts again at busy', async () => {
   const cubit = new PictureViewerCubit(memoryFiles().files);
-  await cubit.saveCropped(new Uint8Array([1]));
+  await cubit.saveCropped(editorFile(new Uint8Array([1])));
   const states = record(cubit);
   await cubit.prepareCrop(image, workingBundle);
   expect(states.map((state) => state.kind)).toEqual(['ViewerBusy', 'ViewerCropping']);

@@ -40,11 +40,11 @@ export class PictureViewerCubit extends Cubit<PictureViewerState> {
     }
   }
 
-  /** Writes the cropped picture to the temporary directory and publishes the file. */
-  async saveCropped(bytes: Uint8Array): Promise<void> {
+  /** Moves the cropped picture at `uri` into the temporary directory and publishes the file. */
+  async saveCropped(uri: string): Promise<void> {
     try {
       await this.files.directoryPath();
-      const file = await this.files.write(croppedFileName, bytes);
+      const file = await this.files.moveIn(croppedFileName, uri);
       this.emit(viewerCropped(file));
     } catch (error) {
       this.cropFailed(error);

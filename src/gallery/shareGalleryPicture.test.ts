@@ -26,6 +26,7 @@ function fakeServices(overrides: Partial<ShareServices> = {}) {
     files: {
       directoryPath: async () => '/tmp',
       write: async (name) => (written.push(name), { path: `/tmp/${name}`, uri: `file:///tmp/${name}` }),
+      moveIn: () => Promise.reject(new Error('Sharing moves no file.')),
       read: async () => new Uint8Array(),
     },
     share: { shareFile: async (file) => void shared.push(file.path) },
@@ -63,6 +64,7 @@ test.each<[string, Partial<ShareServices>]>([
       files: {
         directoryPath: async () => '/tmp',
         write: () => Promise.reject(new Error('unsafe')),
+        moveIn: () => Promise.reject(new Error('Sharing moves no file.')),
         read: async () => new Uint8Array(),
       },
     },

@@ -20,6 +20,14 @@ export interface TemporaryFiles {
    * @throws TemporaryDirectoryError when the platform has no temporary directory
    */
   write(name: string, bytes: Uint8Array): Promise<TemporaryFile>;
+  /**
+   * Moves the file at `uri` (one the platform wrote, such as the image editor's output) to
+   * `name` directly inside the temporary directory, replacing what it held. The bytes never
+   * pass through JavaScript where the platform can move files itself.
+   * @throws UnsafeFileNameError when `name` could leave the directory; nothing is moved
+   * @throws TemporaryDirectoryError when the platform has no temporary directory
+   */
+  moveIn(name: string, uri: string): Promise<TemporaryFile>;
   /** Reads back a file this service wrote, by its path. */
   read(path: string): Promise<Uint8Array>;
 }

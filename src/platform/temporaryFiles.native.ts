@@ -30,6 +30,12 @@ export const temporaryFiles = {
     file.write(bytes);
     return { path: pathOf(file.uri), uri: file.uri };
   },
+  async moveIn(name: string, uri: string) {
+    checkTemporaryFileName(name);
+    const target = new File(cacheDirectory(), name);
+    await new File(uri).move(target, { overwrite: true });
+    return { path: pathOf(target.uri), uri: target.uri };
+  },
   async read(path: string) {
     return new File(`file://${encodeURI(path)}`).bytes();
   },

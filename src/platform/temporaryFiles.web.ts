@@ -1,4 +1,4 @@
-import type { TemporaryFiles } from './temporaryFiles';
+import type { TemporaryFile, TemporaryFiles } from './temporaryFiles';
 import { checkTemporaryFileName, TemporaryDirectoryError } from './temporaryFilesGuard';
 
 /** The folder of the origin-private file system that serves as the temporary directory. */
@@ -22,27 +22,38 @@ function nameOf(path: string): string {
   return checkTemporaryFileName(path.slice(directoryPath.length + 1));
 }
 
+async function writeFile(name: string, bytes: Uint8Array): Promise<TemporaryFile> {
+  checkTemporaryFileName(name);
+  const handle = await (await directory()).getFileHandle(name, { create: true });
+  if (typeof handle.createWritable !== 'function') {
+    throw new Error('This browser cannot write files to its private file system.');
+  }
+  // A new writable starts empty, so the old content is replaced.
+  const writable = await handle.createWritable();
+  try {
+    await writable.write(bytes as Uint8Array<ArrayBuffer>);
+  } finally {
+    await writable.close();
+  }
+  const path = `${directoryPath}/${name}`;
+  return { path, uri: path };
+}
+
 /** The browser's origin-private file system, under "/tmp". */
 export const temporaryFiles = {
   async directoryPath() {
     await directory();
     return directoryPath;
   },
-  async write(name: string, bytes: Uint8Array) {
+  write: writeFile,
+  async moveIn(name: string, uri: string) {
     checkTemporaryFileName(name);
-    const handle = await (await directory()).getFileHandle(name, { create: true });
-    if (typeof handle.createWritable !== 'function') {
-      throw new Error('This browser cannot write files to its private file system.');
-    }
-    // A new writable starts empty, so the old content is replaced.
-    const writable = await handle.createWritable();
-    try {
-      await writable.write(bytes as Uint8Array<ArrayBuffer>);
-    } finally {
-      await writable.close();
-    }
-    const path = `${directoryPath}/${name}`;
-    return { path, uri: path };
+    // The browser's image editor hands back an object URL of a picture held in memory.
+    const response = await fetch(uri);
+    if (!response.ok) throw new Error(`The picture at ${uri} could not be read (${response.status}).`);
+    const file = await writeFile(name, new Uint8Array(await response.arrayBuffer()));
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+    return file;
   },
   async read(path: string) {
     const handle = await (await directory()).getFileHandle(nameOf(path));

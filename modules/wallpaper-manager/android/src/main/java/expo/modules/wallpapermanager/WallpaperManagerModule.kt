@@ -1,7 +1,6 @@
 package expo.modules.wallpapermanager
 
 import android.app.WallpaperManager
-import android.graphics.BitmapFactory
 import android.net.Uri
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.exception.Exceptions
@@ -9,6 +8,8 @@ import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import expo.modules.kotlin.records.Field
 import expo.modules.kotlin.records.Record
+import java.io.File
+import java.io.FileInputStream
 
 /** The arguments of "setWallpaperFromFile". */
 class WallpaperRequest : Record {
@@ -22,8 +23,8 @@ class WallpaperRequest : Record {
 internal class UnknownLocationException(location: Int) :
   CodedException("Unknown wallpaper location code $location")
 
-internal class UndecodableImageException(path: String) :
-  CodedException("The picture at $path cannot be decoded")
+internal class MissingPictureException(path: String) :
+  CodedException("There is no picture file at $path")
 
 /**
  * The channel "wallpaper_manager": sets a picture file as the wallpaper of the home screen (1)
@@ -33,8 +34,9 @@ class WallpaperManagerModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("wallpaper_manager")
 
-    // Async functions run on the modules' background queue, so decoding the picture and
-    // handing it to the system never block the main thread.
+    // Async functions run on the modules' background queue, so reading the file and handing
+    // it to the system never block the main thread. The system stores the stream and decodes
+    // it in its own process, so the app never holds the full picture in memory.
     AsyncFunction("setWallpaperFromFile") { request: WallpaperRequest ->
       val flag = when (request.wallpaperLocation) {
         1 -> WallpaperManager.FLAG_SYSTEM
@@ -48,12 +50,11 @@ class WallpaperManagerModule : Module() {
       } else {
         request.filePath
       }
-      val bitmap = BitmapFactory.decodeFile(path) ?: throw UndecodableImageException(path)
-      try {
+      val file = File(path)
+      if (!file.isFile) throw MissingPictureException(path)
+      FileInputStream(file).use { stream ->
         // The id of the new wallpaper; 0 when the system did not set it.
-        WallpaperManager.getInstance(context).setBitmap(bitmap, null, true, flag)
-      } finally {
-        bitmap.recycle()
+        WallpaperManager.getInstance(context).setStream(stream, null, true, flag)
       }
     }
   }
