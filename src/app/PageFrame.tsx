@@ -10,6 +10,7 @@ import { PageDrawnContext } from './PageDrawnContext';
 import { PagePicture } from './PagePicture';
 import { PageThemeContext } from './PageThemeContext';
 import { sizedImageSourceOf } from './sizedImageSourceOf';
+import { SystemBarsStyle } from './SystemBarsStyle';
 import { useWindowSize } from './useWindowSize';
 
 interface Props {
@@ -46,6 +47,7 @@ export function PageFrame({ screen, children }: Props) {
         {background ? <PagePicture source={background} box={windowSize} /> : null}
         <View style={styles.body}>{children}</View>
         <BottomBar screen={screen} />
+        <SystemBarsStyle theme={theme} />
       </View>
     </PageThemeContext.Provider>
   );

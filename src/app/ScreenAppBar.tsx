@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Menu } from 'react-native-paper';
+import { Appbar, Menu, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alphaOf, argbToCss } from '../content/argbToCss';
@@ -14,11 +14,13 @@ import { useSearchBackHandler } from '../gallery/search/useSearchBackHandler';
 import { useCubit } from './useCubit';
 import type { AppBarAction } from './AppBarAction';
 import { appBarActionsOf } from './appBarActionsOf';
+import { appBarLookOf } from './appBarLookOf';
 import { useDrawerControl } from './DrawerControl';
 import { imageSourceOf } from './imageSourceOf';
 import { usePageTheme } from './PageThemeContext';
 import { textStyleOf } from './textStyleOf';
 import { useCubitState } from './useCubitState';
+import { useHoverTitle } from './useHoverTitle';
 
 const toolbarHeight = 56;
 // Icon buttons pass containerColor="transparent": left unset, the toolkit fills them with the surface colour.
@@ -43,9 +45,8 @@ export function ScreenAppBar({ screen }: Props) {
   const searchOpen = useCubitState(searchMode).kind === 'SearchOpen';
 
   const barStyle = theme.appBarStyle;
-  const barColor = barStyle?.backgroundColor ?? theme.primaryColor;
-  const iconColor = argbToCss(barStyle?.iconStyle?.color ?? theme.colorScheme.onPrimary);
-  const actionsColor = argbToCss(barStyle?.actionsIconStyle?.color ?? barStyle?.iconStyle?.color ?? theme.colorScheme.onPrimary);
+  const look = appBarLookOf(theme);
+  const barColor = look.barColor;
   const actions = appBarActionsOf(screen, {
     openSearch: () => searchMode.openSearch(),
     openAbout: () => navigation.push('/about'),
@@ -54,6 +55,7 @@ export function ScreenAppBar({ screen }: Props) {
 
   return (
     <View
+      testID="screen-app-bar"
       style={[
         styles.bar,
         { paddingTop: insets.top, backgroundColor: argbToCss(barColor) },
@@ -75,7 +77,8 @@ export function ScreenAppBar({ screen }: Props) {
         <LeadingControl
           style={screen.leadingStyle}
           canGoBack={navigation.canGoBack()}
-          color={iconColor}
+          color={argbToCss(look.icon.color)}
+          size={look.icon.size}
           onBack={() => navigation.goBack()}
           onMenu={drawer?.open}
         />
@@ -88,7 +91,13 @@ export function ScreenAppBar({ screen }: Props) {
         ) : (
           <View style={styles.spacer} />
         )}
-        <ActionButtons actions={actions} color={actionsColor} />
+        <ActionButtons
+          actions={actions}
+          color={argbToCss(look.actionIcon.color)}
+          size={look.actionIcon.size}
+          menuColor={argbToCss(theme.colorScheme.background)}
+          menuTextColor={argbToCss(theme.colorScheme.onBackground)}
+        />
       </Appbar.Header>
       <View style={[styles.searchArea, { top: insets.top }]} pointerEvents="box-none">
         <SearchBar mode={searchMode} />
@@ -101,32 +110,51 @@ function LeadingControl(props: {
   style: ScreenRecord['leadingStyle'];
   canGoBack: boolean;
   color: string;
+  size: number;
   onBack: () => void;
   onMenu?: () => void;
 }) {
   if (props.style === 'none') return null;
   if (props.onMenu) {
-    return <Appbar.Action icon="menu" color={props.color} containerColor="transparent" accessibilityLabel="Open menu" onPress={props.onMenu} />;
+    return (
+      <Appbar.Action
+        icon="menu"
+        color={props.color}
+        size={props.size}
+        containerColor="transparent"
+        accessibilityLabel="Open menu"
+        onPress={props.onMenu}
+      />
+    );
   }
   if (!props.canGoBack) return null;
-  return <Appbar.BackAction color={props.color} containerColor="transparent" accessibilityLabel="Back" onPress={props.onBack} />;
+  return (
+    <Appbar.BackAction
+      color={props.color}
+      size={props.size}
+      containerColor="transparent"
+      accessibilityLabel="Back"
+      onPress={props.onBack}
+    />
+  );
 }
 
-function ActionButtons({ actions, color }: { actions: readonly AppBarAction[]; color: string }) {
+interface ActionButtonsProps {
+  readonly actions: readonly AppBarAction[];
+  readonly color: string;
+  readonly size: number;
+  readonly menuColor: string;
+  readonly menuTextColor: string;
+}
+
+function ActionButtons({ actions, color, size, menuColor, menuTextColor }: ActionButtonsProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const shown = actions.length <= 3 ? actions : actions.slice(0, 2);
   const overflow = actions.length <= 3 ? [] : actions.slice(2);
   return (
     <>
       {shown.map((action) => (
-        <Appbar.Action
-          key={action.key}
-          icon={action.icon}
-          color={color}
-          containerColor="transparent"
-          accessibilityLabel={action.title}
-          onPress={action.run}
-        />
+        <ActionButton key={action.key} action={action} color={color} size={size} />
       ))}
       {overflow.length > 0 ? (
         <Menu
@@ -137,17 +165,20 @@ function ActionButtons({ actions, color }: { actions: readonly AppBarAction[]; c
             <Appbar.Action
               icon="dots-vertical"
               color={color}
+              size={size}
               containerColor="transparent"
               accessibilityLabel="More options"
               onPress={() => setMenuOpen(true)}
             />
           }
           style={styles.menu}
+          contentStyle={{ backgroundColor: menuColor }}
         >
           {overflow.map((action) => (
             <Menu.Item
               key={action.key}
               title={action.title}
+              titleStyle={{ color: menuTextColor }}
               style={styles.menuItem}
               onPress={() => {
                 setMenuOpen(false);
@@ -159,6 +190,24 @@ function ActionButtons({ actions, color }: { actions: readonly AppBarAction[]; c
       ) : null}
     </>
   );
+}
+
+/** One action's icon button, with its tooltip (and, on the web, the same text as its hover title). */
+function ActionButton({ action, color, size }: { action: AppBarAction; color: string; size: number }) {
+  const ref = useRef<View>(null);
+  useHoverTitle(ref, action.tooltip);
+  const button = (
+    <Appbar.Action
+      ref={ref}
+      icon={action.icon}
+      color={color}
+      size={size}
+      containerColor="transparent"
+      accessibilityLabel={action.title}
+      onPress={action.run}
+    />
+  );
+  return action.tooltip ? <Tooltip title={action.tooltip}>{button}</Tooltip> : button;
 }
 
 const styles = StyleSheet.create({

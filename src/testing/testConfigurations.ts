@@ -1,5 +1,7 @@
 import type { AppConfig } from '../app/AppConfig';
+import darkScheme from './configs/darkScheme';
 import emptyGallery from './configs/emptyGallery';
+import fourActions from './configs/fourActions';
 import searchableGallery from './configs/searchableGallery';
 import unopenableAbout from './configs/unopenableAbout';
 
@@ -10,6 +12,8 @@ const variants: Record<string, ConfigVariant> = {
   unopenableAbout,
   searchableGallery,
   emptyGallery,
+  darkScheme,
+  fourActions,
 };
 
 /** The variant of `base` named `name`, or `base` itself when there is none. */

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appBarLookOf } from '../../app/appBarLookOf';
 import { usePageTheme } from '../../app/PageThemeContext';
 import { textStyleOf } from '../../app/textStyleOf';
 import { alphaOf, argbToCss } from '../../content/argbToCss';
@@ -23,8 +24,9 @@ export function ViewerAppBar({ title, leading, onLeading, overlay = false }: Pro
   const theme = usePageTheme();
   const insets = useSafeAreaInsets();
   const barStyle = theme.appBarStyle;
-  const barColor = barStyle?.backgroundColor ?? theme.primaryColor;
-  const iconColor = argbToCss(barStyle?.iconStyle?.color ?? theme.colorScheme.onPrimary);
+  const look = appBarLookOf(theme);
+  const barColor = look.barColor;
+  const iconColor = argbToCss(look.icon.color);
   return (
     <View
       testID="viewer-app-bar"
@@ -36,11 +38,12 @@ export function ViewerAppBar({ title, leading, onLeading, overlay = false }: Pro
     >
       <Appbar.Header statusBarHeight={0} style={styles.toolbar} mode="small">
         {leading === 'back' ? (
-          <Appbar.BackAction color={iconColor} accessibilityLabel={viewerTexts.back} onPress={onLeading} />
+          <Appbar.BackAction color={iconColor} size={look.icon.size} accessibilityLabel={viewerTexts.back} onPress={onLeading} />
         ) : (
           <Appbar.Action
             icon={materialIcon(viewerIcons.close)}
             color={iconColor}
+            size={look.icon.size}
             accessibilityLabel={viewerTexts.close}
             onPress={onLeading}
           />

@@ -1,0 +1,102 @@
+import type { Locator } from 'playwright-core';
+
+import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
+import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { openApp, type OpenedApp } from './support/openApp';
+
+const config = buildAppConfig();
+const gallery = config.screens
+  .map((entry) => entry.screen)
+  .find((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen')!;
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** The colour and font size of the icon glyph drawn inside a button. */
+const glyphOf = (button: Locator) =>
+  button.evaluate((element) => {
+    const glyph = [...element.querySelectorAll('*')].find((node) => node.textContent && !node.firstElementChild) ?? element;
+    const style = getComputedStyle(glyph);
+    return { color: style.color, size: parseFloat(style.fontSize) };
+  });
+
+const barColourOf = (opened: OpenedApp) =>
+  opened.page.getByTestId('screen-app-bar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
+
+async function openGallery(testConfig?: string): Promise<OpenedApp> {
+  const query: Record<string, string> = { adsFail: 'interstitial' };
+  if (testConfig) query.testConfig = testConfig;
+  app = await openApp({ path: gallery.route, query, waitForText: gallery.title });
+  await app.page.getByRole('button', { name: 'About' }).or(app.page.getByRole('button', { name: 'More options' })).waitFor();
+  return app;
+}
+
+test('on a dark scheme the app bar is the surface colour with on-surface icons, in both bars', async () => {
+  const opened = await openGallery('darkScheme');
+  const { page } = opened;
+  expect(await barColourOf(opened)).toBe('rgb(48, 48, 48)');
+  expect((await glyphOf(page.getByRole('button', { name: 'About' }))).color).toBe('rgb(255, 255, 255)');
+  await page.screenshot({ path: '/tmp/h17/appbar-dark-gallery.png' });
+
+  await page.getByRole('button', { name: 'About' }).click();
+  await page.waitForURL((url) => url.pathname === '/about');
+  const back = page.getByRole('button', { name: 'Back' });
+  await back.waitFor();
+  expect((await glyphOf(back)).color).toBe('rgb(255, 255, 255)');
+  expect(opened.errors).toEqual([]);
+});
+
+test('the configured icon size 34 and colour are drawn', async () => {
+  const opened = await openGallery();
+  const about = await glyphOf(opened.page.getByRole('button', { name: 'About' }));
+  expect(about).toEqual({ color: 'rgb(0, 24, 54)', size: 34 });
+  expect(opened.errors).toEqual([]);
+});
+
+test('four actions: two buttons, then an overflow menu on the background colour holding the others', async () => {
+  const opened = await openGallery('fourActions');
+  const { page } = opened;
+  const search = page.getByRole('button', { name: 'Search', exact: true });
+  await search.waitFor();
+  // The browser's hover title, on the button or the circle around it.
+  expect(await search.evaluate((button) => button.closest('[title]')?.getAttribute('title'))).toBe('Search');
+  await page.getByRole('button', { name: 'Add to favourites' }).waitFor();
+  // The third and fourth actions are only in the menu.
+  expect(await page.getByRole('button', { name: 'About' }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: 'Mark as seen' }).count()).toBe(0);
+
+  // Hovering shows the tooltip.
+  await search.hover();
+  const tooltip = page.getByText('Search', { exact: true }).filter({ visible: true });
+  await tooltip.first().waitFor();
+  await page.mouse.move(200, 400);
+  await tooltip.first().waitFor({ state: 'hidden' });
+
+  await page.getByRole('button', { name: 'More options' }).click();
+  const entry = page.getByRole('menuitem', { name: 'Mark as seen' });
+  await entry.waitFor();
+  await page.waitForTimeout(400); // the menu's opening animation
+  await page.getByRole('menuitem', { name: 'About' }).waitFor();
+  const menuColour = await entry.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return undefined;
+  });
+  // The colour scheme's background, #F1F7F5.
+  expect(menuColour).toBe('rgb(241, 247, 245)');
+  await page.screenshot({ path: '/tmp/h17/appbar-four-actions-menu.png' });
+
+  await entry.click();
+  await entry.waitFor({ state: 'hidden' });
+  expect(opened.consoleLines).toContain('info: Action: Mark as seen');
+
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'About' }).click();
+  await page.waitForURL((url) => url.pathname === '/about');
+  expect(opened.errors).toEqual([]);
+});
