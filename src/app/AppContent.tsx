@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
 import { DashboardPage } from '../screens/DashboardPage';
 import type { AppConfig } from './AppConfig';
@@ -6,11 +6,17 @@ import { DeferredNavigator } from './DeferredNavigator';
 import { earlyStartScreen } from './earlyStartScreen';
 import { commitNow } from './commitNow';
 import { afterFirstScreen } from './firstScreen';
+import { LoadingPanel } from './LoadingPanel';
+import type { RouteNavigator } from './NavigationHub';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { PointerPresses } from './PointerPresses';
+import { RecoveryPanel } from './RecoveryPanel';
+import { recoveryTexts } from './recoveryTexts';
 import { reportToZone } from './reportToZone';
 import type { RootAppProps } from './RootApp';
 import { rootAppLoader } from './rootAppLoader';
 import { RouteNavigatorContext } from './RouteNavigatorContext';
+import { useRetryOnNetworkReturn } from './useRetryOnNetworkReturn';
 
 /**
  * What the root view's frame holds: the navigator once its code is in. Until then, where the
@@ -20,34 +26,69 @@ import { RouteNavigatorContext } from './RouteNavigatorContext';
 export function AppContent({ config }: { readonly config: AppConfig }) {
   const [early] = useState(() => earlyStartScreen(config));
   const [startNavigator] = useState(() => new DeferredNavigator());
+  // A tap on the early page that waits for the navigator shows a spinner over the page.
+  const [waiting, setWaiting] = useState(false);
+  const [earlyNavigator] = useState<RouteNavigator>(() => ({
+    push: (name, params) => {
+      startNavigator.push(name, params);
+      setWaiting(true);
+    },
+  }));
   const [Root, setRoot] = useState<ComponentType<RootAppProps> | undefined>(rootAppLoader.loaded);
+  // Every try failed: the page says so until the network returns or "Try again" is pressed.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (Root) return;
     // After an early page, the navigator's code loads once that page is on the glass, and
     // takes its place when no press is under way on it, committed at once so that no press
-    // can begin between the decision and the swap.
+    // can begin between the decision and the swap. Taps on the early page meanwhile are kept
+    // by its navigator and made once the real one is in, however many tries that takes.
     let mounted = true;
     const presses = new PointerPresses();
     presses.start();
-    const loading = early ? afterFirstScreen().then(rootAppLoader.load) : rootAppLoader.load();
+    const loading = early && attempt === 0 ? afterFirstScreen().then(rootAppLoader.load) : rootAppLoader.load();
     loading
       .then((component) => presses.whenReleased().then(() => component))
-      .then((component) => mounted && commitNow(() => setRoot(() => component)), reportToZone)
+      .then(
+        (component) => mounted && commitNow(() => setRoot(() => component)),
+        (error: unknown) => {
+          reportToZone(error);
+          if (mounted) setFailed(true);
+        },
+      )
       .finally(() => presses.stop());
     return () => {
       mounted = false;
       presses.stop();
     };
-    // Runs once: the loaded component replaces the early page for good.
+    // Runs once per try: the loaded component replaces the early page for good.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
   }, []);
+  useRetryOnNetworkReturn(failed, retry);
 
   if (Root) return <Root config={config} onError={reportToZone} startNavigator={startNavigator} />;
-  if (!early) return null;
+  if (failed) {
+    return (
+      <RecoveryPanel
+        title={recoveryTexts.failedTitle}
+        message={recoveryTexts.loadFailedMessage}
+        actions={[{ label: recoveryTexts.tryAgain, onPress: retry }]}
+      />
+    );
+  }
+  if (!early) return <LoadingPanel />;
   return (
-    <RouteNavigatorContext.Provider value={startNavigator}>
-      <DashboardPage screen={early} />
+    <RouteNavigatorContext.Provider value={earlyNavigator}>
+      <PageErrorBoundary route={early.route}>
+        <DashboardPage screen={early} />
+      </PageErrorBoundary>
+      {waiting ? <LoadingPanel over /> : null}
     </RouteNavigatorContext.Provider>
   );
 }

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { AppContent } from './AppContent';
 import { AppFrame } from './AppFrame';
 import { AppMount } from './AppMount';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { reportToZone } from './reportToZone';
 import { useBundledFonts } from './useBundledFonts';
 import { useCubitState } from './useCubitState';
@@ -28,8 +29,10 @@ export function AppShell() {
 
   if (!ready) return null;
   return (
-    <AppFrame config={config}>
-      <AppContent config={config} />
-    </AppFrame>
+    <PageErrorBoundary>
+      <AppFrame config={config}>
+        <AppContent config={config} />
+      </AppFrame>
+    </PageErrorBoundary>
   );
 }

@@ -23,6 +23,7 @@ import { NavigationHub } from './NavigationHub';
 import { NavigatorObserverBridge, type StackRoute } from './NavigatorObserverBridge';
 import { OrientationObserver } from './OrientationObserver';
 import { PageDrawnContext } from './PageDrawnContext';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { paperThemeOf } from './paperThemeOf';
 import { lazyPictureViewerPage, preloadPages } from './lazyPages';
 import { type PictureViewerParams, pictureViewerRouteName } from './pictureViewerRoute';
@@ -108,7 +109,9 @@ export function RootApp({ config, onError, startNavigator }: RootAppProps) {
                 {({ navigation }) => (
                   <RouteNavigatorContext.Provider value={navigation}>
                     <ScreenThemeScope theme={entry.screen.screenTheme ?? config.theme}>
-                      {buildPage(entry, config)}
+                      <PageErrorBoundary route={entry.screen.route} history={navigation}>
+                        {buildPage(entry, config)}
+                      </PageErrorBoundary>
                     </ScreenThemeScope>
                   </RouteNavigatorContext.Provider>
                 )}
@@ -117,7 +120,9 @@ export function RootApp({ config, onError, startNavigator }: RootAppProps) {
             <Stack.Screen name={pictureViewerRouteName} options={{ animation: 'fade' }}>
               {({ navigation, route }) => (
                 <RouteNavigatorContext.Provider value={navigation}>
-                  <lazyPictureViewerPage.Screen params={route.params as unknown as PictureViewerParams} />
+                  <PageErrorBoundary route={pictureViewerRouteName} history={navigation}>
+                    <lazyPictureViewerPage.Screen params={route.params as unknown as PictureViewerParams} />
+                  </PageErrorBoundary>
                 </RouteNavigatorContext.Provider>
               )}
             </Stack.Screen>

@@ -1,6 +1,11 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
+import { healingLoad } from './healingLoad';
+import { LoadingPanel } from './LoadingPanel';
+import { RecoveryPanel } from './RecoveryPanel';
+import { recoveryTexts } from './recoveryTexts';
 import { reportToZone } from './reportToZone';
+import { useRetryOnNetworkReturn } from './useRetryOnNetworkReturn';
 
 /** A page whose code is a chunk of its own, and the function that starts loading it early. */
 export interface LazyScreen<P extends object> {
@@ -9,28 +14,48 @@ export interface LazyScreen<P extends object> {
 }
 
 /**
- * A page loaded on demand. Once its chunk is there the page renders at once, so preloading it
- * before it is opened leaves no blank frame; until then it draws nothing for a moment.
+ * A page loaded on demand. Once its code is there the page renders at once, so preloading it
+ * before it is opened leaves no blank frame; until then it shows a spinner. A load that fails
+ * is tried again (see `healingLoad`); when every try has failed the page says so and offers
+ * "Try again", and tries by itself when the network comes back.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    loading ??= load().then((component) => (loaded = component));
-    return loading;
-  };
+  const preload = healingLoad(() => load().then((component) => (loaded = component)));
 
   function Screen(props: P) {
     const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Component) return;
       let mounted = true;
-      preload().then((component) => mounted && setComponent(() => component), reportToZone);
+      preload().then(
+        (component) => mounted && setComponent(() => component),
+        (error: unknown) => {
+          reportToZone(error);
+          if (mounted) setFailed(true);
+        },
+      );
       return () => {
         mounted = false;
       };
-    }, [Component]);
-    return Component ? <Component {...props} /> : null;
+    }, [Component, attempt]);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    }, []);
+    useRetryOnNetworkReturn(failed, retry);
+
+    if (Component) return <Component {...props} />;
+    if (!failed) return <LoadingPanel />;
+    return (
+      <RecoveryPanel
+        title={recoveryTexts.failedTitle}
+        message={recoveryTexts.loadFailedMessage}
+        actions={[{ label: recoveryTexts.tryAgain, onPress: retry }]}
+      />
+    );
   }
   return { Screen, preload };
 }

@@ -1,8 +1,11 @@
+import { healingLoad } from '../app/healingLoad';
 import { crashClientLibrary } from './crashClientLibrary';
 
 export type CrashClientModule = typeof import('@sentry/react-native');
 
-let loading: Promise<CrashClientModule> | undefined;
+// A library that fails to load (on the web, its chunk) is tried again until it is in, the
+// network's return included, so reports made meanwhile wait for it rather than being lost.
+const load = healingLoad(crashClientLibrary, { keepTrying: true });
 let markStarted: () => void = () => {};
 const started = new Promise<void>((resolve) => {
   markStarted = resolve;
@@ -14,11 +17,11 @@ const scoped = new Promise<void>((resolve) => {
 
 /**
  * The crash-report client library. It is loaded on first use, in a chunk, so the first
- * screen's JavaScript does not carry it on the web.
+ * screen's JavaScript does not carry it on the web; a failed load is tried again until it
+ * succeeds.
  */
 export function crashClient(): Promise<CrashClientModule> {
-  loading ??= crashClientLibrary();
-  return loading;
+  return load();
 }
 
 /** Called once the client's start has returned, whether or not it started. */

@@ -62,3 +62,16 @@ test('a failing capture does not escape the handler', async () => {
   await expect(reportZoneError(new Error('boom'))).resolves.toBeUndefined();
   log.mockRestore();
 });
+
+test("an error a page caught carries the page's route as a tag and the component stack", async () => {
+  const error = new Error('drawing failed');
+  const report = reportZoneError(error, undefined, { route: '/about', componentStack: '\n    at AboutPage' });
+  await settle();
+  finishFlush(true);
+  await report;
+
+  expect(captureException).toHaveBeenCalledWith(error, {
+    tags: { route: '/about' },
+    contexts: { react: { componentStack: '\n    at AboutPage' } },
+  });
+});

@@ -12,17 +12,37 @@ function asReportableError(error: unknown, stack: string | undefined): Error {
   return reportable;
 }
 
+/** Where an error happened, when a page caught it. */
+export interface ErrorPlace {
+  /** The route of the page whose drawing failed. */
+  readonly route?: string;
+  /** The components the error passed through. */
+  readonly componentStack?: string;
+}
+
+/** The capture's extra data for `place`, as arguments: none when nothing is known of it. */
+const captureContextOf = ({ route, componentStack }: ErrorPlace) =>
+  route === undefined && componentStack === undefined
+    ? []
+    : [
+        {
+          ...(route === undefined ? {} : { tags: { route } }),
+          ...(componentStack === undefined ? {} : { contexts: { react: { componentStack } } }),
+        },
+      ];
+
 /**
- * Sends an error that nothing else caught to crash reporting, with its stack trace, and waits
- * until the client has taken it. Never throws.
+ * Sends an error that nothing else caught to crash reporting, with its stack trace (and the
+ * page it happened on, when one caught it), and waits until the client has taken it. Never
+ * throws.
  */
-export async function reportZoneError(error: unknown, stack?: string): Promise<void> {
+export async function reportZoneError(error: unknown, stack?: string, place: ErrorPlace = {}): Promise<void> {
   try {
     const client = await crashClient();
     // An error from the first moments of the run waits until the client has started and
     // knows the user and tags.
     await crashClientReady(START_TIMEOUT_MS);
-    client.captureException(asReportableError(error, stack));
+    client.captureException(asReportableError(error, stack), ...captureContextOf(place));
     await client.getClient()?.flush(FLUSH_TIMEOUT_MS);
   } catch (reportError) {
     console.log(`Crash report not sent: ${reportError instanceof Error ? reportError.message : String(reportError)}`);

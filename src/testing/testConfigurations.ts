@@ -1,4 +1,5 @@
 import type { AppConfig } from '../app/AppConfig';
+import { danglingItemOn } from './configs/danglingItem';
 import darkScheme from './configs/darkScheme';
 import emptyGallery from './configs/emptyGallery';
 import fourActions from './configs/fourActions';
@@ -14,6 +15,8 @@ const variants: Record<string, ConfigVariant> = {
   emptyGallery,
   darkScheme,
   fourActions,
+  danglingItem: danglingItemOn('second'),
+  danglingStartItem: danglingItemOn('start'),
 };
 
 /** The variant of `base` named `name`, or `base` itself when there is none. */

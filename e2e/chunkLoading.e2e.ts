@@ -1,0 +1,106 @@
+import type { BrowserContext, Route } from 'playwright-core';
+
+import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
+import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { openApp, type OpenedApp } from './support/openApp';
+import { sendEveryError, sentryIngestion } from './support/sentryIngestion';
+
+const config = buildAppConfig();
+const screens = config.screens.map((entry) => entry.screen);
+const second = screens.find((screen) => screen.kind === 'DashboardScreen' && screen.route !== config.startRoute)!;
+const gallery = screens.find((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen')!;
+const noInterstitials = { adsFail: 'interstitial' };
+const lateModules = /\/lateModules-[^/]*\.js$/;
+const galleryAssets = /\/galleryAssetModules-[^/]*\.js$/;
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Refuses the chunk at `pattern` the first `times` times it is asked for, then lets it through. */
+function failChunk(context: BrowserContext, pattern: RegExp, times: number) {
+  const state = { refused: 0, down: times };
+  const routed = context.route(pattern, async (route: Route) => {
+    if (state.refused < state.down) {
+      state.refused++;
+      await route.abort('internetdisconnected');
+    } else {
+      await route.continue();
+    }
+  });
+  return { routed, state };
+}
+
+test('a navigator chunk refused once is fetched again, and the tap on "Cover" made meanwhile still opens the next page', async () => {
+  let chunk: ReturnType<typeof failChunk> | undefined;
+  app = await openApp({
+    query: noInterstitials,
+    waitForText: 'Cover',
+    waitUntil: 'domcontentloaded',
+    setup: (context) => (chunk = failChunk(context, lateModules, 1)).routed,
+  });
+  await app.page.getByRole('button', { name: 'Cover' }).click();
+
+  await app.page.waitForURL((url) => url.pathname === second.route);
+  await app.page.getByTestId('carousel-strip').waitFor();
+  expect(chunk!.state.refused).toBe(1);
+  expect(app.errors).toEqual([]);
+});
+
+test('when every try fails the page says so; "Try again" works once the network is back, and the report of the failure is sent then', async () => {
+  const ingestion = sentryIngestion();
+  let chunk: ReturnType<typeof failChunk> | undefined;
+  app = await openApp({
+    path: '/about',
+    waitUntil: 'domcontentloaded',
+    setup: async (context) => {
+      await sendEveryError(context);
+      await ingestion.setup(context);
+      chunk = failChunk(context, lateModules, Number.POSITIVE_INFINITY);
+      await chunk.routed;
+    },
+  });
+  const { page } = app;
+  // While the tries go on the page shows that it is loading, not a blank page.
+  await page.getByLabel('Loading').waitFor();
+  await page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 20000 });
+  await page.screenshot({ path: '/tmp/h16-shots/chunk-failed.png' });
+  // Four tries of the page (the crash-report client, in the same chunk, makes its own).
+  expect(chunk!.state.refused).toBeGreaterThanOrEqual(4);
+  expect(ingestion.events).toEqual([]);
+
+  chunk!.state.down = 0;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByText("DEVELOPER'S PAGE (AD)", { exact: true }).waitFor();
+  const report = await ingestion.eventFor('lateModules');
+  expect(report.exception?.values?.[0]?.value).toContain('Loading module');
+  expect(app.errors).toEqual([]);
+});
+
+test('a gallery whose pictures table failed every try shows its pictures by itself when the browser is back online', async () => {
+  let chunk: ReturnType<typeof failChunk> | undefined;
+  app = await openApp({
+    path: gallery.route,
+    setup: (context) => (chunk = failChunk(context, galleryAssets, Number.POSITIVE_INFINITY)).routed,
+  });
+  const { page, context } = app;
+  await page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 20000 });
+
+  await context.setOffline(true);
+  chunk!.state.down = 0;
+  await context.setOffline(false);
+  await page.getByRole('button', { name: gallery.pictureSource.pictures[0]!.title, exact: true }).waitFor();
+  expect(await page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+test('a gallery chunk refused on its first fetch does not leave galleries blank', async () => {
+  app = await openApp({
+    path: gallery.route,
+    setup: (context) => failChunk(context, galleryAssets, 1).routed,
+  });
+  await app.page.getByRole('button', { name: gallery.pictureSource.pictures[0]!.title, exact: true }).waitFor();
+  expect(app.errors).toEqual([]);
+});
