@@ -1,6 +1,6 @@
 import type { EventServerConfig } from '../app/AppConfig';
 import type { AppLifecycleChange } from './appLifecycle';
-import { EventServerClient, type HttpReply, pingPeriodMs } from './EventServerClient';
+import { EventServerClient, type HttpReply, pingPeriodMs, pingTimeoutMs } from './EventServerClient';
 import { InterstitialPacer } from './InterstitialPacer';
 
 const config: EventServerConfig = {
@@ -123,6 +123,27 @@ describe('ping', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(requests).toHaveLength(2);
   });
+
+  test('a ping that never answers fails after 15 seconds, gives up its request, and the cycle goes on', async () => {
+    let signal: AbortSignal | undefined;
+    const client = new EventServerClient(pacer, config, {
+      httpGet: (url, init) => {
+        requests.push(url);
+        signal = init?.signal;
+        return new Promise<HttpReply>(() => {});
+      },
+      now: () => now,
+      lifecycle: () => () => {},
+    });
+    expect(client).toBeDefined();
+    await jest.advanceTimersByTimeAsync(pingTimeoutMs - 1);
+    expect(lines.some((line) => line.startsWith('Ping failed'))).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(lines).toContain('Ping failed: No reply within 15 s');
+    expect(signal?.aborted).toBe(true);
+    await jest.advanceTimersByTimeAsync(pingPeriodMs);
+    expect(requests).toHaveLength(2);
+  });
 });
 
 describe('lifecycle', () => {
@@ -225,6 +246,27 @@ describe('reply', () => {
     lifecycle('resumed');
     await settle();
     expect(lines.filter((line) => line.startsWith('{'))).toEqual(['{"note":"é"}', '{"note":"Ã©"}']);
+  });
+
+  test.each([
+    ['in upper case', config.apiKey.toUpperCase()],
+    ['percent-encoded', encodeURIComponent(config.appKey).replace(/./g, (c) => `%${c.charCodeAt(0).toString(16)}`)],
+  ])('a key echoed in the reply %s is masked in the log', async (_, echoed) => {
+    answer = async () => reply(JSON.stringify({ echo: echoed }));
+    startClient();
+    await settle();
+    expect(lines).toContain('{"echo":"***"}');
+  });
+
+  test('a reply of 10 MB is logged by its size and the settings taken from it, not whole', async () => {
+    const body = JSON.stringify({ interstitialDelay: 5000, isEnabled: false, padding: 'x'.repeat(10 * 1024 * 1024) });
+    answer = async () => reply(body);
+    startClient();
+    await settle();
+    expect(pacer.minIntervalMs).toBe(5000);
+    expect(lines.slice(1)).toEqual([
+      `Ping reply of ${body.length} bytes, settings {"isEnabled":false,"interstitialDelay":5000}`,
+    ]);
   });
 });
 

@@ -5,6 +5,7 @@ import { eventServerHost } from './eventServerHost';
 import { formQuery } from './formQuery';
 import type { InterstitialPacer } from './InterstitialPacer';
 import { maskApiKey } from './maskApiKey';
+import { secretMasker } from './maskSecrets';
 import { SingleSubscriberStream } from './SingleSubscriberStream';
 
 /** What the client reads of an HTTP reply. */
@@ -13,8 +14,8 @@ export interface HttpReply {
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
-/** A GET without body and without headers of the app's own. */
-export type HttpGet = (url: string) => Promise<HttpReply>;
+/** A GET without body and without headers of the app's own; `signal` gives up on it. */
+export type HttpGet = (url: string, init?: { readonly signal?: AbortSignal }) => Promise<HttpReply>;
 
 /** What can be replaced, for tests: the network, the clock, the random source and the lifecycle. */
 export interface EventServerClientOptions {
@@ -28,6 +29,21 @@ export interface EventServerClientOptions {
 
 /** Pings repeat this long after the end of the previous one. */
 export const pingPeriodMs = 30 * 60 * 1000;
+
+/** A ping whose reply is not in by then counts as failed, so the cycle goes on. */
+export const pingTimeoutMs = 15 * 1000;
+
+/** Replies longer than this are logged by their size and the settings taken from them. */
+const maxLoggedReplyLength = 4096;
+
+const settingKeys = ['isEnabled', 'interstitialDelay', 'splashDelayMin', 'splashDelayMax'] as const;
+
+/** The reply's values of the settings the client reads. */
+function settingsOf(value: unknown): Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  const reply = value as Record<string, unknown>;
+  return Object.fromEntries(settingKeys.filter((key) => key in reply).map((key) => [key, reply[key]]));
+}
 
 const textOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -57,6 +73,7 @@ export class EventServerClient {
   private serverAdsEnabled = true;
   private readonly now: () => number;
   private readonly random: () => number;
+  private readonly maskSecrets: (line: string) => string;
 
   /** Creates the process-wide client, follows the app's lifecycle and starts the first ping at once. */
   constructor(
@@ -64,7 +81,8 @@ export class EventServerClient {
     readonly config: EventServerConfig,
     options: EventServerClientOptions = {},
   ) {
-    this.httpClient = options.httpGet ?? ((url) => fetch(url));
+    this.httpClient = options.httpGet ?? ((url, init) => fetch(url, init));
+    this.maskSecrets = secretMasker([config.apiKey, config.appKey]);
     this.now = options.now ?? Date.now;
     this.random = options.random ?? Math.random;
     (options.lifecycle ?? appLifecycle)((change) => this.onLifecycleChange(change));
@@ -90,15 +108,40 @@ export class EventServerClient {
       ]);
       const url = `https://${host}${this.pingPath}?${query}`;
       this.log(`Ping url -> ${maskApiKey(url)}`);
-      const reply = await this.httpClient(url);
-      const body = decodeReplyBody(new Uint8Array(await reply.arrayBuffer()), reply.headers.get('content-type'));
+      const { bytes, contentType } = await this.fetchWithTimeout(url);
+      const body = decodeReplyBody(bytes, contentType);
       const value: unknown = JSON.parse(body);
-      this.log(JSON.stringify(value));
+      this.log(
+        body.length <= maxLoggedReplyLength
+          ? JSON.stringify(value)
+          : `Ping reply of ${bytes.length} bytes, settings ${JSON.stringify(settingsOf(value))}`,
+      );
       this.applyReply(value);
     } catch (error) {
       this.log(`Ping failed: ${textOf(error)}`);
     } finally {
       this.armNextPing();
+    }
+  }
+
+  /** The whole reply to a GET, or a failure once `pingTimeoutMs` has passed without it. */
+  private async fetchWithTimeout(url: string): Promise<{ bytes: Uint8Array; contentType: string | null }> {
+    const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller?.abort();
+        reject(new Error(`No reply within ${pingTimeoutMs / 1000} s`));
+      }, pingTimeoutMs);
+    });
+    const answer = (async () => {
+      const reply = await this.httpClient(url, controller ? { signal: controller.signal } : undefined);
+      return { bytes: new Uint8Array(await reply.arrayBuffer()), contentType: reply.headers.get('content-type') };
+    })();
+    try {
+      return await Promise.race([answer, timeout]);
+    } finally {
+      clearTimeout(timer);
     }
   }
 
@@ -192,10 +235,9 @@ export class EventServerClient {
     this.nextPing = undefined;
   }
 
-  // The keys never reach a log line, not even inside an error's text or a reply.
+  // The keys never reach a log line, whatever their case or encoding, not even inside an
+  // error's text or a reply.
   private log(line: string): void {
-    let safe = line;
-    for (const key of [this.config.apiKey, this.config.appKey]) if (key) safe = safe.split(key).join('***');
-    console.log(safe);
+    console.log(this.maskSecrets(line));
   }
 }

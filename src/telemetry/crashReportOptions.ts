@@ -2,6 +2,7 @@ import type { ReactNativeOptions } from '@sentry/react-native';
 
 import type { AppConfig } from '../app/AppConfig';
 import { crashReleaseName } from './crashReleaseName';
+import { crashReportScrubber } from './scrubCrashReport';
 
 type Integration = ReturnType<(typeof import('@sentry/react-native'))['reactNavigationIntegration']>;
 
@@ -27,17 +28,20 @@ function buildVariable(value: string | undefined): string | undefined {
 
 /**
  * The crash-report client's settings for `config`: its DSN and release, 1 event in 10 sent,
- * no performance tracing. The environment and the dist come from the build variables
+ * no performance tracing, the event server's secrets scrubbed from every breadcrumb and report. The environment and the dist come from the build variables
  * EXPO_PUBLIC_SENTRY_ENVIRONMENT and EXPO_PUBLIC_SENTRY_DIST (the environment is "production"
  * when unset; the dist then stays the client's own, the installed build number).
  */
 export function crashReportOptions(
-  config: Pick<AppConfig, 'packageName' | 'appVersion' | 'versionCode' | 'builderVersion' | 'crashReport'>,
+  config: Pick<AppConfig, 'packageName' | 'appVersion' | 'versionCode' | 'builderVersion' | 'crashReport' | 'eventServer'>,
   navigationIntegration: Integration,
 ): ReactNativeOptions {
   // Written out in full so Metro inlines the values at build time.
   const environment = buildVariable(process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT) ?? 'production';
   const dist = buildVariable(process.env.EXPO_PUBLIC_SENTRY_DIST);
+  // The event server's keys and signatures travel in request addresses, which the client
+  // records as breadcrumbs, and may turn up in messages: none of them leaves the device.
+  const scrub = crashReportScrubber([config.eventServer.apiKey, config.eventServer.appKey]);
   return {
     dsn: config.crashReport.dsn,
     release: crashReleaseName(config),
@@ -46,6 +50,8 @@ export function crashReportOptions(
     ...(dist === undefined ? {} : { dist }),
     // The client's own diagnostics would print the DSN; they stay off.
     debug: false,
+    beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
+    beforeSend: (event) => scrub(event),
     integrations: (defaults) => [
       ...defaults.filter((integration) => !UNUSED_INTEGRATIONS.has(integration.name)),
       navigationIntegration,

@@ -24,6 +24,7 @@ const config = {
   versionCode: 10000003,
   builderVersion: '3.14.2',
   crashReport: { publisherId: '1234567', dsn },
+  eventServer: { baseUrl: 'https://events.example.com', apiKey: '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d', appKey: '5e6f7a8b', enabled: true },
 } as AppConfig;
 
 type Options = NonNullable<Parameters<typeof Sentry.init>[0]>;
@@ -118,4 +119,16 @@ test.each([
   expect(log).toHaveBeenCalled();
   const lines = log.mock.calls.map((call) => call.join(' '));
   expect(lines.some((line) => line.includes(dsn.trim()) || line.includes('0123456789abcdef0123456789abcdef'))).toBe(false);
+});
+
+test("breadcrumbs and reports reach the client without the event server's keys", async () => {
+  const options = await startedOptions();
+  const { apiKey, appKey } = config.eventServer;
+  const breadcrumb = options.beforeBreadcrumb!({ category: 'fetch', data: { url: `https://e/v3/ping/?_v=3&a=${apiKey}` } });
+  expect(breadcrumb?.data?.url).toBe('https://e/v3/ping/?_v=3&a=***');
+  const event = options.beforeSend!(
+    { message: `failed with ${appKey.toUpperCase()}`, type: undefined },
+    {},
+  ) as { message?: string };
+  expect(event.message).toBe('failed with ***');
 });
