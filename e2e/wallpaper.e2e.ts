@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import type { Page, Route } from 'playwright-core';
 
 import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
+import { viewerTexts } from '../src/gallery/viewer/viewerTexts';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { openApp, type OpenedApp } from './support/openApp';
 
@@ -15,6 +16,9 @@ const fileNameAt = (index: number) => {
   const image = pictures[index]!.image;
   return image.kind === 'asset' ? image.path.slice(image.path.lastIndexOf('/') + 1) : '';
 };
+
+// A browser sets no wallpaper: it downloads the picture and says so.
+const savedNotice = viewerTexts.wallpaperDownloaded;
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
@@ -54,7 +58,7 @@ async function openCropView(page: Page) {
   await page.getByTestId('crop-view').waitFor();
 }
 
-test('SET AS WALLPAPER, crop, Both: "Wallpaper set", and the picture handed over has the screen proportions', async () => {
+test('SET AS WALLPAPER, crop, Both: the notice says the picture was saved to the downloads, and the picture handed over has the screen proportions', async () => {
   app = await openApp({ path: viewerPath(5), viewport: { width: 400, height: 800 } });
   await openCropView(app.page);
   await app.page.getByRole('button', { name: 'Close' }).waitFor();
@@ -72,9 +76,11 @@ test('SET AS WALLPAPER, crop, Both: "Wallpaper set", and the picture handed over
   expect(size.width / size.height).toBeCloseTo(400 / 800, 2);
   // At the picture's own resolution: the full height of the 1080 × 1920 picture.
   expect(size.height).toBe(1920);
-  await app.page.getByText('Wallpaper set', { exact: true }).waitFor();
+  await app.page.getByText(savedNotice, { exact: true }).waitFor();
+  await app.page.screenshot({ path: '/tmp/h16-shots/wallpaper-saved.png' });
+  expect(await app.page.getByText('Wallpaper set', { exact: true }).count()).toBe(0);
   // In the theme's primary colours: on-primary white on primary green.
-  expect(await noticeColours(app.page, 'Wallpaper set')).toEqual({ text: 'rgb(255, 255, 255)', background: 'rgb(32, 97, 80)' });
+  expect(await noticeColours(app.page, savedNotice)).toEqual({ text: 'rgb(255, 255, 255)', background: 'rgb(32, 97, 80)' });
   // Home screen first, then lock screen.
   expect(names).toEqual(['wallpaper-home-screen.png', 'wallpaper-lock-screen.png']);
   // The normal layout is back.
@@ -98,7 +104,7 @@ test('a smaller crop area gives a smaller picture of the same proportions', asyn
   const size = pngSize(readFileSync((await (await downloaded).path())!));
   expect(size.height).toBeLessThan(1920);
   expect(size.width / size.height).toBeCloseTo(0.5, 2);
-  await app.page.getByText('Wallpaper set', { exact: true }).waitFor();
+  await app.page.getByText(savedNotice, { exact: true }).waitFor();
 });
 
 test('dismissing "Set wallpaper" sets nothing and shows no notice', async () => {
@@ -115,7 +121,7 @@ test('dismissing "Set wallpaper" sets nothing and shows no notice', async () => 
   await app.page.getByText('Set wallpaper', { exact: true }).waitFor({ state: 'detached' });
   await app.page.waitForTimeout(500);
   expect(downloads).toBe(0);
-  expect(await app.page.getByText('Wallpaper set', { exact: true }).count()).toBe(0);
+  expect(await app.page.getByText(savedNotice, { exact: true }).count()).toBe(0);
 });
 
 test('the close button of the crop layout returns to the viewer without cropping', async () => {
@@ -168,13 +174,20 @@ test('sharing shows "Sharing", hands the picture over under its own file name, a
   expect(app.errors).toEqual([]);
 });
 
-test('a failed share closes "Sharing" too', async () => {
+test('a failed share closes "Sharing" and says the picture could not be shared', async () => {
   app = await openApp({
     path: viewerPath(5),
     setup: (context) => context.route(pictureFile, onPictureFetch((route) => route.abort('internetdisconnected'))),
   });
   await app.page.getByRole('button', { name: 'Share' }).click();
   await app.page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
+  await app.page.getByText('Could not share the picture.', { exact: true }).waitFor();
+  await app.page.screenshot({ path: '/tmp/h16-shots/share-failed.png' });
+  // In the theme's error colours.
+  expect(await noticeColours(app.page, 'Could not share the picture.')).toEqual({
+    text: 'rgb(255, 255, 255)',
+    background: 'rgb(176, 0, 32)',
+  });
   await app.page.getByRole('button', { name: 'Share' }).waitFor();
   expect(app.errors).toEqual([]);
 });

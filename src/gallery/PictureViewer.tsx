@@ -23,6 +23,7 @@ import { ScaleStateController } from './viewer/ScaleState';
 import { screenAspectRatio } from './viewer/screenAspectRatio';
 import { ViewerActions } from './viewer/ViewerActions';
 import { ViewerAppBar } from './viewer/ViewerAppBar';
+import { outcomeNotices } from './viewer/outcomeNotices';
 import { type Notice, ViewerNotice } from './viewer/ViewerNotice';
 import { WallpaperCubit } from './WallpaperCubit';
 import type { WallpaperLocation } from './WallpaperLocation';
@@ -91,7 +92,7 @@ export function PictureViewer({ pictures, initialIndex, onBack }: Props) {
     else if (published.kind === 'ViewerFailed') notify(published.message, 'failure');
   });
   useCubitListener(wallpaperCubit, (published) => {
-    if (published.kind === 'WallpaperSet') notify(published.message, 'success');
+    if (published.kind === 'WallpaperSet') notify(outcomeNotices.wallpaperSet(published.message), 'success');
     else if (published.kind === 'WallpaperFailed') notify(published.message, 'failure');
   });
 
@@ -108,7 +109,8 @@ export function PictureViewer({ pictures, initialIndex, onBack }: Props) {
     setSharing(true);
     try {
       const anchor = await anchorOf(shareButton.current);
-      await shareGalleryPicture(pictures, pager.current?.page(), shareServices, anchor);
+      const shared = await shareGalleryPicture(pictures, pager.current?.page(), shareServices, anchor);
+      if (!shared && outcomeNotices.shareFailed && mounted.current) notify(outcomeNotices.shareFailed, 'failure');
     } finally {
       if (mounted.current) setSharing(false);
     }

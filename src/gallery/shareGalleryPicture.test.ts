@@ -49,7 +49,7 @@ test.each([
 test('shares the picture at the rounded page, written under its last path segment', async () => {
   const { services, loaded, written, shared } = fakeServices();
 
-  await shareGalleryPicture(pictures, 2.6, services);
+  await expect(shareGalleryPicture(pictures, 2.6, services)).resolves.toBe(true);
 
   expect(loaded).toEqual(['downloaded_assets/gallery/file_3.jpg']);
   expect(written).toEqual(['file_3.jpg']);
@@ -70,14 +70,14 @@ test.each<[string, Partial<ShareServices>]>([
     },
   ],
   ['the share sheet fails', { share: { shareFile: () => Promise.reject(new Error('no sheet')) } }],
-])('when %s, sharing resolves and the failure goes to the debug log', async (_name, overrides) => {
+])('when %s, sharing answers that it failed and the failure goes to the debug log', async (_name, overrides) => {
   const { services } = fakeServices(overrides);
-  await expect(shareGalleryPicture(pictures, 1, services)).resolves.toBeUndefined();
+  await expect(shareGalleryPicture(pictures, 1, services)).resolves.toBe(false);
   expect(debugLog).toHaveBeenCalled();
 });
 
-test('a page past the last picture shares nothing and resolves', async () => {
+test('a page past the last picture shares nothing and answers that it failed', async () => {
   const { services, shared } = fakeServices();
-  await expect(shareGalleryPicture(pictures, 7, services)).resolves.toBeUndefined();
+  await expect(shareGalleryPicture(pictures, 7, services)).resolves.toBe(false);
   expect(shared).toEqual([]);
 });

@@ -18,15 +18,15 @@ export const lastSegment = (path: string): string => path.slice(path.lastIndexOf
 /**
  * Shares the picture at the pager's `page` (rounded): copies its asset bytes unchanged to the
  * temporary directory under the last segment of its asset path and opens the share sheet with
- * that file. Never throws: a failure of any kind is written to the debug log, so the caller can
- * close its "Sharing" dialog whatever happened.
+ * that file. Answers whether the picture was handed over. Never throws: a failure of any kind
+ * is written to the debug log, so the caller can close its "Sharing" dialog whatever happened.
  */
 export async function shareGalleryPicture(
   pictures: readonly PictureRecord[],
   page: number | undefined,
   services: ShareServices,
   anchor?: ShareAnchor,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const picture = pictures[sharePosition(page)];
     if (!picture) throw new Error(`No picture at position ${sharePosition(page)} of ${pictures.length}.`);
@@ -34,7 +34,9 @@ export async function shareGalleryPicture(
     const { bytes } = await services.bundle.load(picture.image.path);
     const file = await services.files.write(lastSegment(picture.image.path), bytes);
     await services.share.shareFile(file, anchor);
+    return true;
   } catch (error) {
     debugLog(error instanceof Error ? error.message : String(error));
+    return false;
   }
 }

@@ -3,6 +3,8 @@ export const viewerTexts = Object.freeze({
   downloadFailed: 'Could not download the wallpaper. Please, check the internet connection.',
   setWallpaperFailed: 'An error has occurred while trying to set wallpaper.',
   wallpaperSet: 'Wallpaper set',
+  wallpaperDownloaded: "Saved to your downloads: set it as wallpaper from your device's settings",
+  shareFailed: 'Could not share the picture.',
   wallpaperError: 'There was an error.',
   setAsWallpaper: 'SET AS WALLPAPER',
   cropAndSet: 'Crop and set as wallpaper',
