@@ -17,6 +17,7 @@ import { GalleryCubit } from './GalleryCubit';
 import { galleryContentSource } from './galleryContentSource';
 import { GalleryNotice } from './GalleryNotice';
 import { GalleryStateView } from './GalleryStateView';
+import { PictureRetry } from './PictureRetry';
 import type { GridScroller } from './grid/GridScroller';
 
 /** How long the "Network connection restored" notice stays. */
@@ -54,7 +55,11 @@ export function GalleryPage({ screen }: { readonly screen: PhotoGalleryScreen })
     },
     [navigation, screen],
   );
-  const refresh = useCallback(() => cubit.refresh(), [cubit]);
+  // A refresh also reloads the pictures that failed, and only those.
+  const refresh = useCallback(() => {
+    PictureRetry.instance.retryFailed();
+    return cubit.refresh();
+  }, [cubit]);
   const retry = useCallback(() => void cubit.load(), [cubit]);
   const hideNotice = useCallback(() => setNoticeVisible(false), []);
   const scheme = theme.colorScheme;
@@ -83,7 +88,7 @@ export function GalleryPage({ screen }: { readonly screen: PhotoGalleryScreen })
         <GalleryNotice
           visible={noticeVisible}
           text="Network connection restored"
-          action={{ label: 'REFRESH', onPress: () => void cubit.refresh() }}
+          action={{ label: 'REFRESH', onPress: () => void refresh() }}
           durationMs={restoredNoticeMs}
           colors={{ background: argbToCss(scheme.primary), text: argbToCss(scheme.onPrimary) }}
           onDismiss={hideNotice}

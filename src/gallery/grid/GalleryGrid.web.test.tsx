@@ -4,6 +4,7 @@ import type { PictureRecord } from '../../content/PictureRecord';
 import type { PhotoGalleryScreen } from '../../content/ScreenRecord';
 import { buildAppConfig } from '../../generated/buildAppConfig';
 import { renderDom } from '../../testing/renderDom';
+import { PictureRetry } from '../PictureRetry';
 import { GalleryGrid } from './GalleryGrid.web';
 import type { GridScroller } from './GridScroller';
 import { StubIntersectionObserver } from './StubIntersectionObserver';
@@ -101,4 +102,26 @@ test('scrolling to an offset without animation moves the scroll node there at on
   expect(scrollNode.scrollTop).toBe(300);
   act(() => listRef.current!.scrollToOffset({ offset: 0, animated: false }));
   expect(scrollNode.scrollTop).toBe(0);
+});
+
+test('a retry reloads the tiles whose picture failed, and leaves the loaded ones alone', () => {
+  const { tiles } = render(pictures.slice(0, 2));
+  const [loaded, failed] = tiles() as HTMLElement[];
+  const picture = (tile: HTMLElement) => tile.querySelector('img')!;
+  const loadedPicture = picture(loaded!);
+  const failedPicture = picture(failed!);
+  act(() => {
+    loadedPicture.dispatchEvent(new Event('load'));
+    failedPicture.dispatchEvent(new Event('error'));
+  });
+
+  act(() => PictureRetry.instance.retryFailed());
+
+  expect(picture(loaded!)).toBe(loadedPicture);
+  expect(picture(loaded!).style.opacity).toBe('1');
+  // A fresh image element, loading again, without the error icon.
+  expect(picture(failed!)).not.toBe(failedPicture);
+  expect(failed!.querySelector('[data-testid="tile-error"]')).toBeNull();
+  act(() => picture(failed!).dispatchEvent(new Event('load')));
+  expect(picture(failed!).style.opacity).toBe('1');
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PictureRecord } from '../../content/PictureRecord';
 import { MaterialIcons } from '../MaterialIcons';
+import { usePictureAttempt } from '../usePictureAttempt';
 import { TileIndicator } from './TileIndicator';
 import { tileImageSourceOf } from './tileImageSourceOf';
 import { tileOverlayStyle } from './tileOverlayStyle';
@@ -26,10 +27,14 @@ interface Props {
 export const GalleryTile = memo(function GalleryTile({ pictures, index, indicatorColor, errorColor, onOpen }: Props) {
   const picture = pictures[index];
   const source = picture ? tileImageSourceOf(picture) : undefined;
-  const sourceKey = picture ? `${index}:${picture.fileName}` : `${index}`;
+  const pictureKey = picture ? `${index}:${picture.fileName}` : `${index}`;
 
-  // The list recycles tiles for other pictures: a status recorded for another picture does not count.
-  const [recorded, setRecorded] = useState<{ key: string; status: LoadStatus }>({ key: sourceKey, status: 'loading' });
+  // The list recycles tiles for other pictures: a status recorded for another picture (or for
+  // an earlier attempt at this one) does not count.
+  const [recorded, setRecorded] = useState<{ key: string; status: LoadStatus }>({ key: pictureKey, status: 'loading' });
+  // A picture that failed loads again when the network returns or the grid is refreshed.
+  const attempt = usePictureAttempt(recorded.key.startsWith(`${pictureKey}#`) && recorded.status === 'failed');
+  const sourceKey = `${pictureKey}#${attempt}`;
   const status: LoadStatus = !source ? 'failed' : recorded.key === sourceKey ? recorded.status : 'loading';
   const record = (next: LoadStatus) => setRecorded({ key: sourceKey, status: next });
 

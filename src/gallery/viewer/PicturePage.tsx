@@ -6,6 +6,7 @@ import Animated, { type useAnimatedStyle } from 'react-native-reanimated';
 import { imageSourceOf } from '../../app/imageSourceOf';
 import type { PictureRecord } from '../../content/PictureRecord';
 import { MaterialIcons } from '../MaterialIcons';
+import { usePictureAttempt } from '../usePictureAttempt';
 
 export interface PictureSize {
   readonly width: number;
@@ -28,6 +29,13 @@ interface Props {
 /** One page of the viewer: picture `index` drawn whole (contain) at the view's size, with its loading and error displays. */
 export function PicturePage({ picture, index, left, width, height, indicatorColor, onSize, zoomStyle }: Props) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // A picture that failed loads again when the network returns: a fresh image, keyed by the try.
+  const attempt = usePictureAttempt(status === 'failed');
+  const [shownAttempt, setShownAttempt] = useState(attempt);
+  if (shownAttempt !== attempt) {
+    setShownAttempt(attempt);
+    setStatus('loading');
+  }
   const source = imageSourceOf(picture.image);
   const onLoad = (event: ImageLoadEventData) => {
     setStatus('loaded');
@@ -37,11 +45,19 @@ export function PicturePage({ picture, index, left, width, height, indicatorColo
     <View testID={`picture-page-${index}`} style={[styles.page, { left, width, height }]}>
       {status === 'loading' && source ? <ActivityIndicator style={styles.centre} color={indicatorColor} /> : null}
       {status === 'failed' || !source ? (
-        <MaterialIcons style={styles.centre} name="broken-image" size={48} color={indicatorColor} />
+        <MaterialIcons
+          testID="picture-failed"
+          accessibilityLabel="Picture unavailable"
+          style={styles.centre}
+          name="broken-image"
+          size={48}
+          color={indicatorColor}
+        />
       ) : null}
       {source ? (
         <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]}>
           <Image
+            key={attempt}
             source={source}
             contentFit="contain"
             style={StyleSheet.absoluteFill}
