@@ -39,6 +39,7 @@ function appProject(platform, preset) {
       ...shared.setupFiles,
       ...(platform === 'web' ? [] : ['<rootDir>/jest.setup.native.js']),
     ],
+    ...(platform === 'web' ? {} : { resolver: '<rootDir>/jest/metroOrderResolver.js' }),
     testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/modules/**/*.test.{ts,tsx}'],
     testPathIgnorePatterns: [
       '/node_modules/',
