@@ -106,8 +106,12 @@ test(`starts on ${Platform.OS} to the start dashboard, with the ad SDK set up an
   const config = AppMount.instance.state as AppConfig;
 
   // Tracking is asked on iOS only, before the ad SDK starts; the ad SDK answered its adapters.
-  expect(jest.mocked(requestTrackingPermissionsAsync)).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 1 : 0);
+  const tracking = jest.mocked(requestTrackingPermissionsAsync);
+  expect(tracking).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 1 : 0);
   expect(mockAds.initialize).toHaveBeenCalledTimes(1);
+  if (Platform.OS === 'ios') {
+    expect(tracking.mock.invocationCallOrder[0]).toBeLessThan(mockAds.initialize.mock.invocationCallOrder[0]!);
+  }
   expect(logLines).toContain(':::Admob adapters:::');
   expect(logLines).not.toContain(':::Admob initialize timeout:::');
   // The interstitial units load in the background; the dashboard's banner strip asks for its unit.

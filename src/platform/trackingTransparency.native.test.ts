@@ -16,10 +16,10 @@ const answer = (status: PermissionStatus, canAskAgain: boolean) => ({
   expires: 'never' as const,
 });
 
+// The system's "restricted" reaches the app as denied: the library reports both alike.
 test.each([
   ['granted', answer(PermissionStatus.GRANTED, false), 'authorized'],
   ['denied by the user', answer(PermissionStatus.DENIED, false), 'denied'],
-  ['restricted (arrives as denied)', answer(PermissionStatus.DENIED, false), 'denied'],
   ['not answered yet', answer(PermissionStatus.UNDETERMINED, true), 'notDetermined'],
 ])('the system answer %s maps to %j', async (_, systemAnswer, expected) => {
   request.mockResolvedValueOnce(systemAnswer);
