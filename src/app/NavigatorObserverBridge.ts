@@ -18,7 +18,11 @@ export class NavigatorObserverBridge {
     private readonly namedRoutes: ReadonlySet<string>,
   ) {}
 
-  update(routes: readonly StackRoute[]): void {
+  /**
+   * Takes the stack's new routes. While `launching` (the stack the app was opened at is being
+   * put together) pushes are reported without a previous route, as the launch's first screen.
+   */
+  update(routes: readonly StackRoute[], launching = false): void {
     const before = this.previous;
     this.previous = routes;
     const last = routes[routes.length - 1];
@@ -27,7 +31,7 @@ export class NavigatorObserverBridge {
     const isPush = routes.length > before.length && before.every((route, i) => routes[i]?.key === route.key);
     const isPop = routes.length < before.length && routes.every((route, i) => before[i]?.key === route.key);
     if (isPush) {
-      const previousRoute = routes[routes.length - 2];
+      const previousRoute = launching ? undefined : routes[routes.length - 2];
       for (const observer of this.observers) {
         observer.didPush(this.observed(last), previousRoute && this.observed(previousRoute));
       }

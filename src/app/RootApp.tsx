@@ -3,10 +3,9 @@ import {
   DefaultTheme,
   NavigationContainer,
   type NavigationState,
-  StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
 
 import { AdOverlayHost } from '../ads/AdOverlayHost';
@@ -16,10 +15,13 @@ import { RatePromptHost } from '../telemetry/RatePromptHost';
 import { RatePromptService } from '../telemetry/RatePromptService';
 import type { AppConfig } from './AppConfig';
 import { buildPage } from './buildPage';
+import { guardTaps } from './guardTaps';
 import type { DeferredNavigator } from './DeferredNavigator';
 import { afterFirstScreen } from './firstScreen';
 import { linkingOf } from './linkingOf';
 import { NavigationHub } from './NavigationHub';
+import { LaunchCubit } from './LaunchCubit';
+import { takeLaunchStack } from './launchStack';
 import { NavigatorObserverBridge, type StackRoute } from './NavigatorObserverBridge';
 import { OrientationObserver } from './OrientationObserver';
 import { PageDrawnContext } from './PageDrawnContext';
@@ -27,9 +29,11 @@ import { PageErrorBoundary } from './PageErrorBoundary';
 import { paperThemeOf } from './paperThemeOf';
 import { lazyPictureViewerPage, preloadPages } from './lazyPages';
 import { type PictureViewerParams, pictureViewerRouteName } from './pictureViewerRoute';
+import { pushInTurn } from './pushInTurn';
 import { RouteNavigatorContext } from './RouteNavigatorContext';
 import { RouteReportingObserver } from './RouteReportingObserver';
 import { ScreenThemeScope } from './ScreenThemeScope';
+import { StackPageScope } from './StackPageScope';
 
 type Routes = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Routes>();
@@ -48,6 +52,7 @@ export interface RootAppProps {
  */
 export function RootApp({ config, onError, startNavigator }: RootAppProps) {
   const [navigationRef] = useState(() => createNavigationContainerRef<Routes>());
+  const focusedRoute = useRef<string | undefined>(undefined);
   // Other pages load once the first page is on the glass, so opening them later shows no gap.
   useEffect(() => {
     void afterFirstScreen().then(preloadPages);
@@ -65,6 +70,9 @@ export function RootApp({ config, onError, startNavigator }: RootAppProps) {
   }, [config]);
   const routeNames = useMemo(() => entries.map((entry) => entry.screen.route), [entries]);
   const linking = useMemo(() => linkingOf(config, routeNames), [config, routeNames]);
+  // Opened at another screen's address: the start screen opens first, then the way to that screen.
+  const [launchStack] = useState(() => takeLaunchStack(config, linking));
+  const [launch] = useState(() => new LaunchCubit(launchStack.length > 0));
   const bridge = useMemo(
     () =>
       new NavigatorObserverBridge(
@@ -82,11 +90,22 @@ export function RootApp({ config, onError, startNavigator }: RootAppProps) {
   );
 
   const onStateChange = (state: NavigationState | undefined) => {
-    if (state) bridge.update(state.routes as readonly StackRoute[]);
+    // A page coming in takes no tap for a moment: a double tap opens one page, not two.
+    const focused = state?.routes[state.index]?.key;
+    if (focused !== focusedRoute.current) {
+      if (focusedRoute.current !== undefined) guardTaps();
+      focusedRoute.current = focused;
+    }
+    if (state) bridge.update(state.routes as readonly StackRoute[], launch.state === 'launching');
   };
 
+  // Taps made on the early start page are replayed in turn, each a history entry of its own.
   const attachStartNavigator = () =>
-    startNavigator.attach({ push: (name, params) => navigationRef.dispatch(StackActions.push(name, params)) });
+    startNavigator.attach({ push: (name, params) => void pushInTurn(navigationRef, [{ name, params }]) });
+  const openLaunchStack = () =>
+    pushInTurn(navigationRef, launchStack)
+      .catch(onError)
+      .finally(() => launch.finish());
 
   return (
     <PageDrawnContext.Provider value={maybeShowRatePrompt}>
@@ -99,7 +118,7 @@ export function RootApp({ config, onError, startNavigator }: RootAppProps) {
           onReady={() => {
             registerNavigationContainer(navigationRef);
             onStateChange(navigationRef.getRootState());
-            attachStartNavigator();
+            void openLaunchStack().then(attachStartNavigator);
           }}
           onStateChange={onStateChange}
         >
@@ -107,13 +126,13 @@ export function RootApp({ config, onError, startNavigator }: RootAppProps) {
             {entries.map((entry) => (
               <Stack.Screen key={entry.screen.route} name={entry.screen.route}>
                 {({ navigation }) => (
-                  <RouteNavigatorContext.Provider value={navigation}>
+                  <StackPageScope navigation={navigation} launch={launch}>
                     <ScreenThemeScope theme={entry.screen.screenTheme ?? config.theme}>
                       <PageErrorBoundary route={entry.screen.route} history={navigation}>
                         {buildPage(entry, config)}
                       </PageErrorBoundary>
                     </ScreenThemeScope>
-                  </RouteNavigatorContext.Provider>
+                  </StackPageScope>
                 )}
               </Stack.Screen>
             ))}

@@ -36,6 +36,17 @@ describe('RouteReportingObserver through the bridge', () => {
     expect(runs).toEqual(['/photogallery_1', '/about']);
   });
 
+  test('pushes that put together the launch stack run nothing; later pushes run the hub again', () => {
+    const { bridge, runs } = setUp();
+    bridge.update([start], true);
+    bridge.update([start, gallery], true);
+    bridge.update([start, gallery, viewer], true);
+    expect(runs).toEqual([]);
+    bridge.update([start, gallery]);
+    bridge.update([start, gallery, about]);
+    expect(runs).toEqual(['/about']);
+  });
+
   test('pops and replacements change nothing', () => {
     const { bridge, runs } = setUp();
     bridge.update([start]);

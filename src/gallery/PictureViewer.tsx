@@ -33,6 +33,8 @@ interface Props {
   readonly initialIndex: number;
   /** Leaves the viewer (the back control). */
   readonly onBack: () => void;
+  /** Told the new position whenever the pager settles on another picture. */
+  readonly onIndexChange?: (index: number) => void;
 }
 
 const black = '#000000';
@@ -52,7 +54,7 @@ function anchorOf(view: View | null): Promise<ShareAnchor | undefined> {
  * The picture viewer: the pager with its controls, or the crop layout while a picture is being
  * cropped, with the wallpaper and sharing dialogs and the notices of both state holders.
  */
-export function PictureViewer({ pictures, initialIndex, onBack }: Props) {
+export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }: Props) {
   const theme = usePageTheme();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
@@ -161,7 +163,10 @@ export function PictureViewer({ pictures, initialIndex, onBack }: Props) {
         backgroundColor={controlsVisible ? argbToCss(theme.colorScheme.background) : black}
         indicatorColor={argbToCss(theme.colorScheme.secondary)}
         scaleController={scaleController}
-        onIndexChange={setCurrentIndex}
+        onIndexChange={(index) => {
+          setCurrentIndex(index);
+          onIndexChange?.(index);
+        }}
         onTap={toggleControls}
         keysEnabled={!sharing && croppedFile === undefined}
       />

@@ -47,7 +47,14 @@ export function PictureViewerPage({ params }: { readonly params: PictureViewerPa
     <Animated.View style={[styles.fill, fadeIn]}>
       {gallery && pictures.length > 0 ? (
         <ViewerFrame gallery={gallery}>
-          <PictureViewer pictures={pictures} initialIndex={clampedIndex(params?.index, pictures.length)} onBack={back} />
+          <PictureViewer
+            pictures={pictures}
+            initialIndex={clampedIndex(params?.index, pictures.length)}
+            onBack={back}
+            // The address names the picture shown, so a reload or a shared link opens it; the
+            // entry is replaced, not pushed, so Back still leaves the viewer.
+            onIndexChange={(index) => navigation.setParams({ index })}
+          />
         </ViewerFrame>
       ) : (
         <Unavailable message={gallery ? viewerTexts.emptyGallery : viewerTexts.unknownGallery} onBack={back} />

@@ -1,4 +1,5 @@
 import { flurry, type FlurryAgent } from '../platform/flurry';
+import { testHooksEnabled } from '../testing/testHooks';
 
 /**
  * Logs a usage event to the analytics agent. Fire-and-forget: callers never wait for it,
@@ -10,6 +11,8 @@ export async function logAnalyticsEvent(
   parameters: Readonly<Record<string, string>>,
   agent: FlurryAgent | null = flurry,
 ): Promise<void> {
+  // Browser tests read the events from the console of a test build.
+  if (testHooksEnabled()) console.info(`Analytics event ${name} ${JSON.stringify(parameters)}`);
   if (!agent) return;
   try {
     await agent.logEvent(name, parameters);

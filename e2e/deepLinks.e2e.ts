@@ -1,0 +1,129 @@
+import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
+import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { openApp, type OpenedApp } from './support/openApp';
+
+const config = buildAppConfig();
+const screens = config.screens.map((entry) => entry.screen);
+const gallery = screens.find((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen')!;
+const pictures = gallery.pictureSource.pictures;
+const startRoute = config.startRoute;
+const secondDashboard = screens.find((screen) => screen.kind === 'DashboardScreen' && screen.route !== startRoute)!;
+const viewerPath = (index: number) => `/viewer${gallery.route}/${index}`;
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const pathOf = (opened: OpenedApp) => new URL(opened.page.url()).pathname;
+const linesWith = (opened: OpenedApp, text: string) => opened.consoleLines.filter((line) => line.includes(text));
+/**
+ * The usage events of banner impressions, once `expected` have arrived (or 5 s have passed)
+ * and a moment longer, in which any further one would arrive too.
+ */
+async function bannerImpressions(opened: OpenedApp, expected: number): Promise<number> {
+  const count = () => linesWith(opened, 'Analytics event v3-imp-banner-ad').length;
+  for (let waited = 0; count() < expected && waited < 5000; waited += 100) await opened.page.waitForTimeout(100);
+  await opened.page.waitForTimeout(1000);
+  return count();
+}
+const viewerTitle = (opened: OpenedApp, index: number) =>
+  opened.page.getByTestId('viewer-app-bar').getByText(pictures[index]!.title, { exact: true });
+
+test('a viewer opened by address is the launch: no interstitial, no navigation event, no banner beneath', async () => {
+  // Interstitials load here, so one would show if the launch went through the hub.
+  app = await openApp({ path: viewerPath(5) });
+  await viewerTitle(app, 5).waitFor();
+  // Only the viewer's own banner is shown, none of the pages under it.
+  expect(await bannerImpressions(app, 1)).toBe(1);
+  expect(pathOf(app)).toBe(viewerPath(5));
+  expect(await app.page.getByRole('button', { name: 'Close ad' }).count()).toBe(0);
+  expect(linesWith(app, 'Admob interstitial imp')).toEqual([]);
+  expect(linesWith(app, 'Analytics event v3-navigation')).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
+
+test('after a viewer address, the back arrow and the browser agree: gallery, second dashboard, start', async () => {
+  app = await openApp({ path: viewerPath(5), query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  await viewerTitle(app, 5).waitFor();
+  expect(await bannerImpressions(app, 1)).toBe(1);
+
+  await page.getByTestId('viewer-app-bar').getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL((url) => url.pathname === gallery.route);
+  await page.getByText(gallery.title, { exact: true }).filter({ visible: true }).first().waitFor();
+  // The gallery, now shown, counts its banner.
+  expect(await bannerImpressions(app, 2)).toBe(2);
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === secondDashboard.route);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === startRoute);
+  await page.getByText('Cover', { exact: true }).filter({ visible: true }).first().waitFor();
+  expect(linesWith(app, 'Analytics event v3-navigation')).toEqual([]);
+  // And forward again, through the same pages.
+  await page.goForward();
+  await page.waitForURL((url) => url.pathname === secondDashboard.route);
+  await page.goForward();
+  await page.waitForURL((url) => url.pathname === gallery.route);
+  await page.getByText(gallery.title, { exact: true }).filter({ visible: true }).first().waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test("the browser's Back from a viewer opened by address goes to its gallery", async () => {
+  app = await openApp({ path: viewerPath(2), query: { adsFail: 'interstitial' } });
+  await viewerTitle(app, 2).waitFor();
+  await app.page.goBack();
+  await app.page.waitForURL((url) => url.pathname === gallery.route);
+  await app.page.getByText(gallery.title, { exact: true }).filter({ visible: true }).first().waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('the viewer address follows paging: reload opens that picture, Back still leaves the viewer', async () => {
+  app = await openApp({ path: gallery.route, query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  await page.getByText(gallery.title, { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: pictures[5]!.title, exact: true }).click();
+  await viewerTitle(app, 5).waitFor();
+  const entries = await page.evaluate(() => history.length);
+
+  await page.keyboard.press('ArrowRight');
+  await viewerTitle(app, 6).waitFor();
+  await page.keyboard.press('ArrowRight');
+  await viewerTitle(app, 7).waitFor();
+  await page.waitForURL((url) => url.pathname === viewerPath(7));
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+
+  await page.reload();
+  await viewerTitle(app, 7).waitFor();
+  expect(pathOf(app)).toBe(viewerPath(7));
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === gallery.route);
+  expect(app.errors).toEqual([]);
+});
+
+test('a gallery opened by address has the dashboards beneath it, and its back arrow goes there', async () => {
+  app = await openApp({ path: gallery.route, query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  await page.getByText(gallery.title, { exact: true }).filter({ visible: true }).first().waitFor();
+  expect(await bannerImpressions(app, 1)).toBe(1);
+  expect(linesWith(app, 'Analytics event v3-navigation')).toEqual([]);
+  await page.getByTestId('screen-app-bar').getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL((url) => url.pathname === secondDashboard.route);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === startRoute);
+  expect(app.errors).toEqual([]);
+});
+
+test('a tap on Cover before the navigator is in adds a history entry: Back returns to the start page', async () => {
+  app = await openApp({ query: { adsFail: 'interstitial' }, waitUntil: 'domcontentloaded' });
+  const { page } = app;
+  await page.getByText('Cover', { exact: true }).first().click();
+  await page.waitForURL((url) => url.pathname === secondDashboard.route);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === startRoute);
+  await page.getByText('Cover', { exact: true }).filter({ visible: true }).first().waitFor();
+  expect(app.errors).toEqual([]);
+});
