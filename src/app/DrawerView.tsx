@@ -1,13 +1,20 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss, withOpacity } from '../content/argbToCss';
 import type { ScreenRecord } from '../content/ScreenRecord';
 import { useAppConfig } from './AppConfigContext';
+import { drawerScrollPosition } from './drawerScrollPosition';
 import { FontAwesomeGlyph } from './FontAwesomeGlyph';
 import { NavigationHub } from './NavigationHub';
 import { usePageTheme } from './PageThemeContext';
+import PaperIcons from './paperIcons';
 import { useRouteNavigator } from './RouteNavigatorContext';
 import { textStyleOf } from './textStyleOf';
+import { useAnimatedColor } from './useAnimatedColor';
+
+/** The header's colour changes take this long, on the standard curve. */
+const headerAnimationMs = 250;
 
 interface Props {
   readonly open: boolean;
@@ -22,6 +29,8 @@ export function DrawerView({ open, onClose }: Props) {
   const navigation = useRouteNavigator();
   const iconSize = theme.iconStyle.size;
   const dividerColor = argbToCss(withOpacity(scheme.onBackground, 0.24));
+  const list = useRef<ScrollView>(null);
+  const headerColor = useAnimatedColor(argbToCss(scheme.primary), headerAnimationMs);
 
   const openScreen = (screen: ScreenRecord) => {
     onClose();
@@ -35,20 +44,31 @@ export function DrawerView({ open, onClose }: Props) {
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.overlay}>
-        <View style={[styles.panel, { backgroundColor: argbToCss(theme.canvasColor) }]}>
-          <View style={[styles.header, { backgroundColor: argbToCss(scheme.primary) }]}>
+        <View testID="drawer" style={[styles.panel, { backgroundColor: argbToCss(theme.canvasColor) }]}>
+          <Animated.View style={[styles.header, { backgroundColor: headerColor }]}>
             <Text style={textStyleOf(theme.primaryTextTheme.headline5)}>{drawer.headerTitle}</Text>
             <Text style={textStyleOf(theme.primaryTextTheme.subtitle1)}>{drawer.headerSubtitle}</Text>
-          </View>
-          <ScrollView style={styles.list} persistentScrollbar>
+          </Animated.View>
+          <ScrollView
+            style={styles.list}
+            persistentScrollbar
+            ref={list}
+            // Opens where the drawer was left, on this page or another.
+            onContentSizeChange={() => list.current?.scrollTo({ y: drawerScrollPosition.offset, animated: false })}
+            scrollEventThrottle={100}
+            onScroll={(event) => {
+              drawerScrollPosition.offset = event.nativeEvent.contentOffset.y;
+            }}
+          >
             {drawer.entries.map((entry, i) =>
               entry.kind === 'divider' ? (
                 <View
                   key={`divider-${i}`}
+                  testID="drawer-divider"
                   style={{
-                    marginVertical: (entry.height - 0.75) / 2,
-                    marginLeft: 15,
-                    height: 0.75,
+                    marginVertical: Math.max(0, entry.height - entry.thickness) / 2,
+                    marginLeft: entry.indent,
+                    height: entry.thickness,
                     backgroundColor: dividerColor,
                   }}
                 />
@@ -72,7 +92,12 @@ export function DrawerView({ open, onClose }: Props) {
           <View style={{ height: 0.4, backgroundColor: argbToCss(scheme.onBackground) }} />
           <Pressable accessibilityRole="button" style={styles.entry} onPress={openAbout}>
             <View style={{ minWidth: iconSize + 5 }}>
-              <FontAwesomeGlyph glyph={61737} size={iconSize} color={scheme.primaryVariant ?? scheme.primary} />
+              <PaperIcons
+                name="information-outline"
+                size={iconSize}
+                color={argbToCss(scheme.primaryVariant ?? scheme.primary)}
+                accessible={false}
+              />
             </View>
             <Text style={textStyleOf(theme.textTheme.subtitle1)}>About</Text>
           </Pressable>

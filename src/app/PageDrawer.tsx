@@ -1,27 +1,35 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
 import type { ScreenRecord } from '../content/ScreenRecord';
 import { type DrawerControl, DrawerControlContext } from './DrawerControl';
-import { DrawerView } from './DrawerView';
+import { EdgeSwipe } from './EdgeSwipe';
+import { lazyScreen } from './lazyScreen';
 
 interface Props {
   readonly screen: ScreenRecord;
   readonly children: ReactNode;
 }
 
+// The panel's code is fetched when a page with a drawer is first drawn, so pages without one
+// (the start page among them) never carry it.
+const lazyDrawerView = lazyScreen(() => import('./DrawerView').then((module) => module.DrawerView));
+
 /**
- * The side panel of a "drawer" screen and the control its app bar opens it with. Only pages
- * with an app bar can open it, so dashboards go without (and the start page's code without
- * the panel's).
+ * The side panel of a "drawer" screen and the control that opens it: the app bar's menu
+ * button where there is one, and a swipe from the left edge on every page with a drawer.
  */
 export function PageDrawer({ screen, children }: Props) {
   const [open, setOpen] = useState(false);
   const hasDrawer = screen.leadingStyle === 'drawer';
   const control = useMemo<DrawerControl>(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  useEffect(() => {
+    if (hasDrawer) lazyDrawerView.preload().catch(() => {});
+  }, [hasDrawer]);
   return (
     <DrawerControlContext.Provider value={hasDrawer ? control : undefined}>
       {children}
-      {hasDrawer ? <DrawerView open={open} onClose={control.close} /> : null}
+      {hasDrawer ? <EdgeSwipe onSwipe={control.open} /> : null}
+      {hasDrawer && open ? <lazyDrawerView.Screen open onClose={control.close} /> : null}
     </DrawerControlContext.Provider>
   );
 }

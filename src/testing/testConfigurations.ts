@@ -1,6 +1,7 @@
 import type { AppConfig } from '../app/AppConfig';
 import { danglingItemOn } from './configs/danglingItem';
 import darkScheme from './configs/darkScheme';
+import drawerDashboard from './configs/drawerDashboard';
 import emptyGallery from './configs/emptyGallery';
 import fourActions from './configs/fourActions';
 import searchableGallery from './configs/searchableGallery';
@@ -15,6 +16,7 @@ const variants: Record<string, ConfigVariant> = {
   emptyGallery,
   darkScheme,
   fourActions,
+  drawerDashboard,
   danglingItem: danglingItemOn('second'),
   danglingStartItem: danglingItemOn('start'),
 };

@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+
+import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
+import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { openApp, type OpenedApp } from './support/openApp';
+
+const config = buildAppConfig();
+const screens = config.screens.map((entry) => entry.screen);
+const second = screens.find((screen) => screen.kind === 'DashboardScreen' && screen.route !== config.startRoute)!;
+const galleries = screens.filter((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen');
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** A finger swipe from the left edge towards the middle. */
+async function swipeFromLeftEdge(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 400 }] });
+  await touch('touchStart', 5);
+  for (let x = 15; x <= 125; x += 10) await touch('touchMove', x);
+  await touch('touchEnd');
+}
+
+test('a dashboard whose leading style is "drawer" opens its drawer with a swipe from the left edge', async () => {
+  app = await openApp({ path: second.route, query: { testConfig: 'drawerDashboard', adsFail: 'interstitial' } });
+  const { page } = app;
+  await page.getByTestId('drawer-edge').waitFor({ state: 'attached' });
+  await swipeFromLeftEdge(page);
+
+  await page.getByText(config.drawer.headerTitle, { exact: true }).waitFor();
+  const drawer = page.getByTestId('drawer');
+  for (const gallery of galleries) await drawer.getByRole('button', { name: gallery.title }).waitFor();
+  await drawer.getByRole('button', { name: 'About' }).waitFor();
+  // The configured dividers are 1 thick.
+  const dividers = await page.getByTestId('drawer-divider').evaluateAll((all) => all.map((element) => element.getBoundingClientRect().height));
+  expect(dividers).toEqual([1, 1]);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/h17/drawer-dashboard.png' });
+
+  await drawer.getByRole('button', { name: galleries[1]!.title }).click();
+  await page.waitForURL((url) => url.pathname === galleries[1]!.route);
+  await page.getByText(config.drawer.headerTitle, { exact: true }).waitFor({ state: 'detached' });
+  expect(app.consoleLines).toContain('info: Analytics event v3-navigation {"to":"gallery"}');
+  expect(app.errors).toEqual([]);
+});
+
+test('a dashboard without a drawer has no edge to swipe', async () => {
+  app = await openApp({ path: second.route, query: { adsFail: 'interstitial' } });
+  await app.page.getByText(galleries[0]!.title, { exact: true }).first().waitFor();
+  expect(await app.page.getByTestId('drawer-edge').count()).toBe(0);
+});
