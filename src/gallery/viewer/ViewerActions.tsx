@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { AnimatedFAB, FAB } from 'react-native-paper';
+import { Button, FAB, type MD2Theme, useTheme } from 'react-native-paper';
 
 import { materialIcon } from './materialIcon';
 import { viewerIcons } from './viewerIcons';
@@ -21,6 +21,9 @@ interface Props {
  * iOS, which lets no app set the wallpaper) "SET AS WALLPAPER" with its icon after the label.
  */
 export function ViewerActions({ onZoom, onShare, onSetWallpaper, shareRef, liftBy = 0 }: Props) {
+  // The wide button takes the round buttons' colours. It is a button laid out by its content
+  // (label, then icon), so the label sits inside its pill at every width.
+  const { colors } = useTheme<MD2Theme>();
   return (
     <View style={[styles.area, { marginBottom: 16 + liftBy }]} pointerEvents="box-none">
       <FAB icon={materialIcon(viewerIcons.zoom)} accessibilityLabel={viewerTexts.zoom} onPress={onZoom} />
@@ -29,20 +32,29 @@ export function ViewerActions({ onZoom, onShare, onSetWallpaper, shareRef, liftB
       </View>
       {Platform.OS === 'ios' ? null : (
         <View style={styles.gap}>
-          <AnimatedFAB
+          <Button
+            mode="contained"
             icon={materialIcon(viewerIcons.wallpaper)}
-            label={viewerTexts.setAsWallpaper}
-            extended
-            animateFrom="right"
-            iconMode="static"
+            buttonColor={colors.accent}
+            textColor={isLight(colors.accent) ? '#000000' : '#ffffff'}
             accessibilityLabel={viewerTexts.setAsWallpaper}
             onPress={onSetWallpaper}
             style={styles.wide}
-          />
+            contentStyle={styles.wideContent}
+            labelStyle={styles.wideLabel}
+          >
+            {viewerTexts.setAsWallpaper}
+          </Button>
         </View>
       )}
     </View>
   );
+}
+
+/** Whether dark text reads better on `css` (an rgb() or rgba() colour), as the round buttons decide. */
+function isLight(css: string): boolean {
+  const [r = 0, g = 0, b = 0] = (css.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  return (r * 299 + g * 587 + b * 114) / 1000 >= 128;
 }
 
 const styles = StyleSheet.create({
@@ -53,5 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   gap: { marginTop: 8 },
-  wide: { position: 'relative' },
+  wide: { borderRadius: 24, elevation: 6 },
+  wideContent: { flexDirection: 'row-reverse', height: 48, paddingHorizontal: 8 },
+  wideLabel: { letterSpacing: 1.25 },
 });

@@ -38,12 +38,13 @@ export function ViewerAppBar({ title, leading, onLeading, overlay = false }: Pro
     >
       <Appbar.Header statusBarHeight={0} style={styles.toolbar} mode="small">
         {leading === 'back' ? (
-          <Appbar.BackAction color={iconColor} size={look.icon.size} accessibilityLabel={viewerTexts.back} onPress={onLeading} />
+          <Appbar.BackAction color={iconColor} size={look.icon.size} containerColor="transparent" accessibilityLabel={viewerTexts.back} onPress={onLeading} />
         ) : (
           <Appbar.Action
             icon={materialIcon(viewerIcons.close)}
             color={iconColor}
             size={look.icon.size}
+            containerColor="transparent"
             accessibilityLabel={viewerTexts.close}
             onPress={onLeading}
           />

@@ -1,0 +1,48 @@
+import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
+import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { openApp, type OpenedApp } from './support/openApp';
+
+const config = buildAppConfig();
+const gallery = config.screens
+  .map((entry) => entry.screen)
+  .find((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen')!;
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+test.each([
+  [320, 568],
+  [400, 800],
+  [768, 1024],
+  [1280, 800],
+])('at %i × %i "SET AS WALLPAPER" lies inside its pill, with its icon after it', async (width, height) => {
+  app = await openApp({ path: `/viewer${gallery.route}/5`, query: { adsFail: 'interstitial' }, viewport: { width, height } });
+  const button = app.page.getByRole('button', { name: 'SET AS WALLPAPER' });
+  await button.waitFor();
+  await app.page.waitForTimeout(300);
+  const boxes = await button.evaluate((element) => {
+    const leaves = [...element.querySelectorAll('*')].filter((node) => !node.firstElementChild);
+    const label = leaves.find((node) => node.textContent === 'SET AS WALLPAPER')!;
+    const icon = leaves.find((node) => node !== label && node.textContent)!;
+    const box = (node: Element) => {
+      const { left, right, top, bottom } = node.getBoundingClientRect();
+      return { left, right, top, bottom };
+    };
+    // The label's own text, which may be narrower than its box.
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const text = range.getBoundingClientRect();
+    return { pill: box(element), label: { left: text.left, right: text.right, top: text.top, bottom: text.bottom }, icon: box(icon) };
+  });
+  const { pill, label, icon } = boxes;
+  expect(label.left).toBeGreaterThanOrEqual(pill.left + 8);
+  expect(label.right).toBeLessThanOrEqual(icon.left);
+  expect(icon.right).toBeLessThanOrEqual(pill.right - 8);
+  expect(label.top).toBeGreaterThanOrEqual(pill.top);
+  expect(label.bottom).toBeLessThanOrEqual(pill.bottom);
+  if (width === 400) await app.page.screenshot({ path: '/tmp/h17/wallpaper-button.png' });
+  expect(app.errors).toEqual([]);
+});
