@@ -57,6 +57,7 @@ export async function setUp({ reuse, log }) {
     origins[name] = url;
   }
   const ctx = {
+    reuse,
     chromium,
     origins,
     stats,

@@ -125,3 +125,77 @@ export function pointGrid(box: Box, columns: number, rows: number): [number, num
   }
   return points;
 }
+
+/**
+ * The sign-test interval of the median: the `k`-th smallest to the `k`-th largest of the finite
+ * values, with `k` the largest rank for which the median lies inside with at least `confidence`
+ * (coverage 1 − 2·P(X ≤ k − 1), X ~ Binomial(n, ½)). It assumes nothing about the shape of the
+ * spread; undefined when there are too few values for that coverage (fewer than 6 at 95 %).
+ */
+export function medianInterval(
+  values: readonly (number | undefined | null)[],
+  confidence = 0.95,
+): { low: number; high: number; coverage: number } | undefined {
+  const sorted = finite(values).sort((a, b) => a - b);
+  const n = sorted.length;
+  let term = 0.5 ** n; // P(X = j)
+  let cumulative = 0; // P(X <= j)
+  let found: { k: number; coverage: number } | undefined;
+  for (let j = 0; j + 1 <= n - j; j += 1) {
+    cumulative += term;
+    const coverage = 1 - 2 * cumulative;
+    if (coverage < confidence) break;
+    found = { k: j + 1, coverage };
+    term = (term * (n - j)) / (j + 1);
+  }
+  if (!found) return undefined;
+  return { low: sorted[found.k - 1]!, high: sorted[n - found.k]!, coverage: found.coverage };
+}
+
+/** Two variants of one build measured in the same rounds: the baseline and the change tried on it. */
+export interface VariantComparison {
+  readonly baseline: Summary;
+  readonly candidate: Summary;
+  /** Candidate median ÷ baseline median. */
+  readonly ratio: number;
+  /** 1 − ratio: the share of the baseline's time the change saves (negative when it costs). */
+  readonly gain: number;
+  /** Candidate ÷ baseline within each round where both were measured, and its median's interval. */
+  readonly paired: Summary & { readonly interval?: { low: number; high: number; coverage: number } };
+  /** Rounds in which the candidate was the faster. */
+  readonly candidateFaster: number;
+  /** Whether the gain reaches `minGain`. */
+  readonly wins: boolean;
+}
+
+/**
+ * Compares the candidate's runs with the baseline's, round by round (`baseline[i]` and
+ * `candidate[i]` ran in the same round). The verdict is on the ratio of the medians; the paired
+ * ratios say how much of it the noise could explain. Undefined when either measured nothing.
+ */
+export function compareVariants(
+  baseline: readonly (number | undefined | null)[],
+  candidate: readonly (number | undefined | null)[],
+  minGain: number,
+): VariantComparison | undefined {
+  const base = summarize(baseline);
+  const cand = summarize(candidate);
+  const value = ratio(cand?.median, base?.median);
+  if (!base || !cand || value === undefined) return undefined;
+  const pairs = baseline.flatMap((b, i) => {
+    const c = candidate[i];
+    const r = typeof b === 'number' && typeof c === 'number' ? ratio(c, b) : undefined;
+    return r === undefined ? [] : [r];
+  });
+  const paired = summarize(pairs) ?? { n: 0, median: NaN, min: NaN, max: NaN };
+  return {
+    baseline: base,
+    candidate: cand,
+    ratio: value,
+    gain: 1 - value,
+    paired: { ...paired, interval: medianInterval(pairs) },
+    candidateFaster: pairs.filter((r) => r < 1).length,
+    // Compared as a ratio so that exactly `minGain` counts (1 − 0.9 is not 0.1 in floating point).
+    wins: value <= 1 - minGain,
+  };
+}
