@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { guardTaps } from '../app/guardTaps';
 import { usePageTheme } from '../app/PageThemeContext';
 import { CropControl } from './CropControl';
 import type { CropController } from './CropController';
@@ -14,6 +16,8 @@ interface Props {
 /** The crop layout's body: a 16-unit band, the crop control filling the rest, an 80-unit band. */
 export function CropView({ bytes, uri, aspect, controller }: Props) {
   const theme = usePageTheme();
+  // The second tap of a double tap on "SET AS WALLPAPER" must not land on the crop button.
+  useEffect(() => guardTaps(), []);
   return (
     <View testID="crop-view" style={styles.column}>
       <View style={[styles.band, styles.top]} />

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
 import { usePageTheme } from '../app/PageThemeContext';
+import { useDialogDismissal } from '../app/useDialogDismissal';
 import { textStyleOf } from '../app/textStyleOf';
 import { argbToCss } from '../content/argbToCss';
 import { MaterialIcons } from './MaterialIcons';
@@ -25,6 +26,7 @@ const rows = [
 export function SetWallpaperDialog({ visible, onAnswer }: Props) {
   const theme = usePageTheme();
   const textColor = argbToCss(theme.colorScheme.onSurface);
+  useDialogDismissal(visible, () => onAnswer(undefined));
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={() => onAnswer(undefined)} style={styles.dialog}>

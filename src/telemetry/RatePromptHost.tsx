@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useCubitState } from '../app/useCubitState';
+import { useDialogDismissal } from '../app/useDialogDismissal';
 import { RatePromptService } from './RatePromptService';
 
 interface RatePromptHostProps {
@@ -15,6 +16,7 @@ interface RatePromptHostProps {
  */
 export function RatePromptHost({ service = RatePromptService.instance }: RatePromptHostProps) {
   const state = useCubitState(service.dialog);
+  useDialogDismissal(state.kind === 'RatePromptShown', service.dismiss);
   return (
     <Portal>
       <Dialog visible={state.kind === 'RatePromptShown'} onDismiss={service.dismiss} testID="ratePromptDialog">

@@ -1,0 +1,45 @@
+import { act } from 'react';
+
+import { renderDom } from '../testing/renderDom';
+import { useDialogDismissal } from './useDialogDismissal';
+
+function Dialog({ visible, onDismiss }: { readonly visible: boolean; readonly onDismiss: () => void }) {
+  useDialogDismissal(visible, onDismiss);
+  return null;
+}
+
+let view: ReturnType<typeof renderDom> | undefined;
+afterEach(() => {
+  view?.unmount();
+  view = undefined;
+});
+
+test("an open dialog adds a history entry at the same address; leaving it dismisses the dialog and no one else hears of it", () => {
+  const onDismiss = jest.fn();
+  const navigator = jest.fn();
+  window.addEventListener('popstate', navigator);
+  const entries = window.history.length;
+  view = renderDom(<Dialog visible onDismiss={onDismiss} />);
+  expect(window.history.length).toBe(entries + 1);
+  expect(window.history.state).toMatchObject({ dialog: expect.any(Number) });
+
+  act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+  expect(onDismiss).toHaveBeenCalledTimes(1);
+  expect(navigator).not.toHaveBeenCalled();
+  window.removeEventListener('popstate', navigator);
+});
+
+test('Escape dismisses an open dialog, and nothing once it is closed', async () => {
+  const onDismiss = jest.fn();
+  view = renderDom(<Dialog visible onDismiss={onDismiss} />);
+  const entry = (window.history.state as { dialog: number }).dialog;
+  act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+  expect(onDismiss).toHaveBeenCalledTimes(1);
+
+  view.rerender(<Dialog visible={false} onDismiss={onDismiss} />);
+  act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+  expect(onDismiss).toHaveBeenCalledTimes(1);
+  // Its history entry is taken away again.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(window.history.state?.dialog).not.toBe(entry);
+});
