@@ -9,6 +9,7 @@ function fakeNetwork() {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    watch: () => () => {},
   };
   return { network, comeBack: () => [...listeners].forEach((listener) => listener()), listeners };
 }

@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { healingIconSet } from './healingIconSet';
+
 // The Material Community icons the app's toolkit draws (app-bar controls and actions). The
 // toolkit's own icon set would carry the glyph map of all seven thousand icons into the first
 // screen's JavaScript; the bundler hands the toolkit this set instead.
@@ -24,8 +26,34 @@ const glyphMap = {
   plus: 984085,
 };
 
-export default createIconSet(
-  glyphMap,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+/** What an icon shows while its font is not in. */
+const standIns: Record<keyof typeof glyphMap, string> = {
+  'alert-circle': '!',
+  'arrow-left': '←',
+  'arrow-right': '→',
+  check: '✓',
+  'chevron-down': '˅',
+  'chevron-left': '‹',
+  'chevron-right': '›',
+  'chevron-up': '˄',
+  close: '✕',
+  'close-circle': '✕',
+  'dots-vertical': '⋮',
+  'information-outline': 'i',
+  magnify: '○',
+  menu: '≡',
+  'menu-down': '▾',
+  'menu-up': '▴',
+  minus: '−',
+  plus: '+',
+};
+
+// Drawn as a stand-in while its font is not in (see `healingIconSet`).
+export default healingIconSet(
+  createIconSet(
+    glyphMap,
+    'material-community',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ),
+  standIns,
 );

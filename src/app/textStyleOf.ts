@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { argbToCss } from '../content/argbToCss';
 import type { FontWeight, TextStyleSpec } from '../content/TextStyleSpec';
+import { faceFamily } from './faceFamily';
 import { bundledFaceName } from './fontFaces';
 
 /**
@@ -18,7 +19,7 @@ export function textStyleOf(spec: TextStyleSpec | undefined, overrides: { color?
   if (spec.italic) style.fontStyle = 'italic';
   const face = spec.family ? bundledFaceName(spec.family, weight, spec.italic) : undefined;
   if (face) {
-    style.fontFamily = face;
+    style.fontFamily = faceFamily(face);
   } else {
     if (spec.family) style.fontFamily = spec.family;
     style.fontWeight = String(weight) as TextStyle['fontWeight'];

@@ -5,7 +5,7 @@ import { Snackbar } from 'react-native-paper';
 interface Props {
   readonly visible: boolean;
   readonly text: string;
-  readonly action: { readonly label: string; readonly onPress: () => void };
+  readonly action?: { readonly label: string; readonly onPress: () => void };
   readonly durationMs: number;
   readonly colors: { readonly background: string; readonly text: string };
   /** Keep it stable: the swipe handling is rebuilt when it changes. */
@@ -40,7 +40,7 @@ export function GalleryNotice({ visible, text, action, durationMs, colors, onDis
         duration={durationMs}
         wrapperStyle={styles.wrapper}
         style={{ backgroundColor: colors.background }}
-        action={{ label: action.label, onPress: action.onPress, textColor: colors.text, uppercase: false }}
+        action={action && { label: action.label, onPress: action.onPress, textColor: colors.text, uppercase: false }}
       >
         <Text style={{ color: colors.text }}>{text}</Text>
       </Snackbar>

@@ -18,6 +18,7 @@ import { galleryContentSource } from './galleryContentSource';
 import { GalleryNotice } from './GalleryNotice';
 import { GalleryStateView } from './GalleryStateView';
 import { PictureRetry } from './PictureRetry';
+import { useOnline } from './useOnline';
 import type { GridScroller } from './grid/GridScroller';
 
 /** How long the "Network connection restored" notice stays. */
@@ -48,6 +49,9 @@ export function GalleryPage({ screen }: { readonly screen: PhotoGalleryScreen })
     if (published.kind === 'GalleryRefreshing') listRef.current?.scrollToOffset({ offset: 0, animated: false });
     if (published.kind === 'GalleryConnectionRestored') setNoticeVisible(true);
   });
+  // While offline the page says so; when the network comes back it says that too, on every
+  // platform, whether or not a refresh failed meanwhile.
+  const online = useOnline(() => setNoticeVisible(true));
 
   const onOpen = useCallback(
     (index: number) => {
@@ -62,6 +66,8 @@ export function GalleryPage({ screen }: { readonly screen: PhotoGalleryScreen })
   }, [cubit]);
   const retry = useCallback(() => void cubit.load(), [cubit]);
   const hideNotice = useCallback(() => setNoticeVisible(false), []);
+  // The offline notice stays while the device is offline.
+  const noDismiss = useCallback(() => {}, []);
   const scheme = theme.colorScheme;
   const colors = useMemo(
     () => ({
@@ -86,7 +92,14 @@ export function GalleryPage({ screen }: { readonly screen: PhotoGalleryScreen })
           onOpen={onOpen}
         />
         <GalleryNotice
-          visible={noticeVisible}
+          visible={!online}
+          text="You are offline"
+          durationMs={Number.POSITIVE_INFINITY}
+          colors={{ background: argbToCss(scheme.error), text: argbToCss(scheme.onError) }}
+          onDismiss={noDismiss}
+        />
+        <GalleryNotice
+          visible={noticeVisible && online}
           text="Network connection restored"
           action={{ label: 'REFRESH', onPress: () => void refresh() }}
           durationMs={restoredNoticeMs}

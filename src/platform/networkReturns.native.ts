@@ -12,4 +12,13 @@ export const networkReturns = {
       connected = now;
     });
   },
+  watch: (listener) => {
+    let connected: boolean | undefined;
+    return NetInfo.addEventListener((state) => {
+      // Not known yet counts as online: nothing is said until the platform says otherwise.
+      const now = state.isConnected !== false;
+      if (now !== connected) listener(now);
+      connected = now;
+    });
+  },
 } satisfies NetworkReturns;
