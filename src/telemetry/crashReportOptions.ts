@@ -4,7 +4,7 @@ import type { AppConfig } from '../app/AppConfig';
 import { crashReleaseName } from './crashReleaseName';
 import { crashReportScrubber } from './scrubCrashReport';
 
-type Integration = ReturnType<(typeof import('@sentry/react-native'))['reactNavigationIntegration']>;
+import type { NavigationIntegration } from './crashNavigationIntegration';
 
 /** The share of error events that is sent. */
 export const CRASH_SAMPLE_RATE = 0.1;
@@ -34,7 +34,7 @@ function buildVariable(value: string | undefined): string | undefined {
  */
 export function crashReportOptions(
   config: Pick<AppConfig, 'packageName' | 'appVersion' | 'versionCode' | 'builderVersion' | 'crashReport' | 'eventServer'>,
-  navigationIntegration: Integration,
+  navigationIntegration: NavigationIntegration,
 ): ReactNativeOptions {
   // Written out in full so Metro inlines the values at build time.
   const environment = buildVariable(process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT) ?? 'production';

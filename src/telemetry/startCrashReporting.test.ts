@@ -78,7 +78,7 @@ test('replay and feedback stay out, and the navigation integration is added', as
 
   const names = (integrations as IntegrationList)(defaults).map((integration) => integration.name);
 
-  expect(names).toEqual(['InboundFilters', 'Dedupe', 'ReactNavigation']);
+  expect(names).toEqual(['InboundFilters', 'Dedupe', 'UINavigationTracing']);
 });
 
 test.each([
