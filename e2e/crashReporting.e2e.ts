@@ -2,62 +2,17 @@ import type { BrowserContext } from 'playwright-core';
 
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { openApp, type OpenedApp } from './support/openApp';
+import { messageOf, sentryIngestion } from './support/sentryIngestion';
 
 const config = buildAppConfig();
 const dsn = new URL(config.crashReport.dsn);
 const release = `${config.packageName}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
-
-interface SentEvent {
-  readonly release?: string;
-  readonly environment?: string;
-  readonly user?: { readonly id?: string };
-  readonly tags?: Readonly<Record<string, string>>;
-  readonly exception?: { readonly values?: readonly { readonly value?: string }[] };
-}
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-/** The error events inside one envelope (newline-separated JSON: header, then item header and payload pairs). */
-function eventsOf(envelope: string): SentEvent[] {
-  const lines = envelope.split('\n').filter((line) => line.trim() !== '');
-  const events: SentEvent[] = [];
-  for (let index = 1; index + 1 < lines.length; index += 2) {
-    const header = JSON.parse(lines[index]!) as { type?: string };
-    if (header.type === 'event') events.push(JSON.parse(lines[index + 1]!) as SentEvent);
-  }
-  return events;
-}
-
-const messageOf = (event: SentEvent) => event.exception?.values?.[0]?.value;
-
-/** Answers the crash-report ingestion host inside the browser and keeps what arrives. */
-function sentryIngestion() {
-  const events: SentEvent[] = [];
-  const waiters: { message: string; resolve: (event: SentEvent) => void }[] = [];
-  const setup = async (context: BrowserContext) => {
-    await context.route(`https://${dsn.host}/**`, async (route) => {
-      const body = route.request().postData() ?? '';
-      for (const event of eventsOf(body)) {
-        events.push(event);
-        for (const waiter of waiters.filter((candidate) => messageOf(event)?.includes(candidate.message))) {
-          waiter.resolve(event);
-        }
-      }
-      await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-    });
-  };
-  const eventFor = (message: string) =>
-    new Promise<SentEvent>((resolve) => {
-      const found = events.find((event) => messageOf(event)?.includes(message));
-      if (found) resolve(found);
-      else waiters.push({ message, resolve });
-    });
-  return { events, setup, eventFor };
-}
 
 /**
  * Replaces the page's random source before the app loads: every draw falls just above
