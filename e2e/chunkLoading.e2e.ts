@@ -91,7 +91,7 @@ test('a gallery whose pictures table failed every try shows its pictures by itse
   await context.setOffline(true);
   chunk!.state.down = 0;
   await context.setOffline(false);
-  await page.getByRole('button', { name: gallery.pictureSource.pictures[0]!.title, exact: true }).waitFor();
+  await page.getByRole('button', { name: `Picture 1 of ${gallery.pictureSource.pictures.length}`, exact: true }).waitFor();
   expect(await page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
   expect(app.errors).toEqual([]);
 });
@@ -101,6 +101,6 @@ test('a gallery chunk refused on its first fetch does not leave galleries blank'
     path: gallery.route,
     setup: (context) => failChunk(context, galleryAssets, 1).routed,
   });
-  await app.page.getByRole('button', { name: gallery.pictureSource.pictures[0]!.title, exact: true }).waitFor();
+  await app.page.getByRole('button', { name: `Picture 1 of ${gallery.pictureSource.pictures.length}`, exact: true }).waitFor();
   expect(app.errors).toEqual([]);
 });

@@ -84,7 +84,7 @@ test('the viewer address follows paging: reload opens that picture, Back still l
   app = await openApp({ path: gallery.route, query: { adsFail: 'interstitial' } });
   const { page } = app;
   await page.getByText(gallery.title, { exact: true }).filter({ visible: true }).first().waitFor();
-  await page.getByRole('button', { name: pictures[5]!.title, exact: true }).click();
+  await page.getByRole('button', { name: `Picture 6 of ${pictures.length}`, exact: true }).click();
   await viewerTitle(app, 5).waitFor();
   const entries = await page.evaluate(() => history.length);
 

@@ -18,7 +18,7 @@ afterEach(async () => {
 });
 
 const tile = (page: Page, index: number) =>
-  page.getByRole('button', { name: pictures[index]!.title, exact: true });
+  page.getByRole('button', { name: `Picture ${index + 1} of ${pictures.length}`, exact: true });
 
 async function box(page: Page, index: number) {
   const found = await tile(page, index).boundingBox();
@@ -142,8 +142,8 @@ test('the long gallery scrolls to its last picture; its first tile is let go on 
   const longPictures = long.pictureSource.pictures;
   app = await openApp({ path: long.route });
   const { page } = app;
-  const first = page.getByRole('button', { name: longPictures[0]!.title, exact: true });
-  const last = page.getByRole('button', { name: longPictures.at(-1)!.title, exact: true });
+  const first = page.getByRole('button', { name: `Picture 1 of ${longPictures.length}`, exact: true });
+  const last = page.getByRole('button', { name: `Picture ${longPictures.length} of ${longPictures.length}`, exact: true });
   await pictureDecoded(page, first);
   const grid = (await page.getByTestId('gallery-grid').boundingBox())!;
   await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);

@@ -32,7 +32,8 @@ async function flakyPictures(context: BrowserContext, refused: (url: string) => 
   return state;
 }
 
-const tile = (page: Page, index: number) => page.getByRole('button', { name: pictures[index]!.title, exact: true });
+const tile = (page: Page, index: number) =>
+  page.getByRole('button', { name: `Picture ${index + 1} of ${pictures.length}`, exact: true });
 const tileShowsPicture = (page: Page, index: number) =>
   tile(page, index)
     .locator('img')
@@ -59,7 +60,7 @@ test('grid tiles that failed offline load by themselves when the network returns
       const img = document.querySelector<HTMLImageElement>(`[aria-label="${title}"] img`);
       return Boolean(img?.complete && img.naturalWidth > 0);
     },
-    pictures[0]!.title,
+    `Picture 1 of ${pictures.length}`,
   );
   await page.screenshot({ path: '/tmp/h16-shots/tiles-healed.png' });
   expect(app.errors).toEqual([]);
@@ -78,7 +79,7 @@ test('pull-to-refresh reloads the tile that failed and not the ones that loaded'
   await tile(page, 1).getByTestId('tile-error').waitFor();
   await page.waitForFunction(
     (title) => Boolean(document.querySelector<HTMLImageElement>(`[aria-label="${title}"] img`)?.naturalWidth),
-    pictures[0]!.title,
+    `Picture 1 of ${pictures.length}`,
   );
   const requestsOf = (file: string) =>
     [...pictureState!.requests].filter(([url]) => url.includes('/thumbs/') && url.includes(file)).reduce((sum, [, n]) => sum + n, 0);
@@ -95,7 +96,7 @@ test('pull-to-refresh reloads the tile that failed and not the ones that loaded'
   await tile(page, 1).getByTestId('tile-error').waitFor({ state: 'detached' });
   await page.waitForFunction(
     (title) => Boolean(document.querySelector<HTMLImageElement>(`[aria-label="${title}"] img`)?.naturalWidth),
-    pictures[1]!.title,
+    `Picture 2 of ${pictures.length}`,
   );
   expect(await tileShowsPicture(page, 0)).toBe(true);
   expect(requestsOf(fileOf(0))).toBe(fineBefore);

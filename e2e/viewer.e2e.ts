@@ -61,7 +61,7 @@ const builtPages = (page: Page) => page.locator('[data-testid^="picture-page-"]'
 test('opened at position 5, the viewer shows picture 5 and its title', async () => {
   app = await openApp({ path: viewerPath(5) });
   await appBarTitle(app.page, 5).waitFor();
-  await app.page.getByTestId('picture-page-5').getByRole('img', { name: titleAt(5) }).waitFor();
+  await app.page.getByTestId('picture-page-5').getByRole('img', { name: `Picture 6 of ${pictures.length}` }).waitFor();
   expect(app.errors).toEqual([]);
 });
 

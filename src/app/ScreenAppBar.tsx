@@ -15,6 +15,7 @@ import { useCubit } from './useCubit';
 import type { AppBarAction } from './AppBarAction';
 import { appBarActionsOf } from './appBarActionsOf';
 import { appBarLookOf } from './appBarLookOf';
+import { hiddenGlyph } from './hiddenGlyph';
 import { useDrawerControl } from './DrawerControl';
 import { imageSourceOf } from './imageSourceOf';
 import { usePageTheme } from './PageThemeContext';
@@ -118,7 +119,7 @@ function LeadingControl(props: {
   if (props.onMenu) {
     return (
       <Appbar.Action
-        icon="menu"
+        icon={hiddenGlyph('menu')}
         color={props.color}
         size={props.size}
         containerColor="transparent"
@@ -129,7 +130,8 @@ function LeadingControl(props: {
   }
   if (!props.canGoBack) return null;
   return (
-    <Appbar.BackAction
+    <Appbar.Action
+      icon={hiddenGlyph('arrow-left')}
       color={props.color}
       size={props.size}
       containerColor="transparent"
@@ -163,7 +165,7 @@ function ActionButtons({ actions, color, size, menuColor, menuTextColor }: Actio
           anchorPosition="top"
           anchor={
             <Appbar.Action
-              icon="dots-vertical"
+              icon={hiddenGlyph('dots-vertical')}
               color={color}
               size={size}
               containerColor="transparent"
@@ -199,7 +201,7 @@ function ActionButton({ action, color, size }: { action: AppBarAction; color: st
   const button = (
     <Appbar.Action
       ref={ref}
-      icon={action.icon}
+      icon={hiddenGlyph(action.icon)}
       color={color}
       size={size}
       containerColor="transparent"

@@ -149,6 +149,7 @@ export function CropControl({ bytes, uri, aspect, controller, handleColor }: Pro
         contentFit="contain"
         style={bounds.width > 0 ? [styles.picture, { left: bounds.x, top: bounds.y, width: bounds.width, height: bounds.height }] : StyleSheet.absoluteFill}
         draggable={false}
+        accessibilityLabel="Picture to crop"
         onLoad={onLoad}
       />
       {bounds.width > 0 ? (

@@ -13,7 +13,7 @@ const gallery = buildAppConfig()
   .screens.map((entry) => entry.screen)
   .find((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen')!;
 const pictures = gallery.pictureSource.pictures.slice(0, 20);
-const titles = pictures.map((picture) => picture.title);
+const names = pictures.map((_, index) => `Picture ${index + 1} of ${pictures.length}`);
 // Stands for the bundled thumbnails: under jest an asset module has no address to load.
 jest.mock('./tileImageSourceOf', () => ({
   tileImageSourceOf: (picture: PictureRecord) => ({ uri: `https://pictures.test/${picture.fileName}` }),
@@ -61,7 +61,7 @@ test('a block builds its tiles only while the observer reports it near the visib
   // The observer watches from the scroll node, which holds the blocks.
   expect(observer.options.root).toBe(blocks[0]!.parentElement);
   // Before its first answer the first screen is built: two rows of jsdom's 1024 × 768 window, one block.
-  expect(labels()).toEqual(titles.slice(0, perBlock));
+  expect(labels()).toEqual(names.slice(0, perBlock));
 
   act(() =>
     observer.report([
@@ -69,12 +69,12 @@ test('a block builds its tiles only while the observer reports it near the visib
       [blocks[2]!, true],
     ]),
   );
-  expect(labels()).toEqual(titles.slice(2 * perBlock, 3 * perBlock));
+  expect(labels()).toEqual(names.slice(2 * perBlock, 3 * perBlock));
   // Every cell keeps its place whether or not its tile is built.
   expect(blocks.map((block) => block.children.length).reduce((sum, count) => sum + count)).toBe(pictures.length);
 
   act(() => observer.report([[blocks[0]!, true]]));
-  expect(labels()).toEqual([...titles.slice(0, perBlock), ...titles.slice(2 * perBlock, 3 * perBlock)]);
+  expect(labels()).toEqual([...names.slice(0, perBlock), ...names.slice(2 * perBlock, 3 * perBlock)]);
 });
 
 test('a tile shows its picture once loaded, the error icon when it fails, and opens on a tap', () => {

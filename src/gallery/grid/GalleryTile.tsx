@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PictureRecord } from '../../content/PictureRecord';
 import { MaterialIcons } from '../MaterialIcons';
+import { pictureName } from '../pictureName';
 import { usePictureAttempt } from '../usePictureAttempt';
 import { TileIndicator } from './TileIndicator';
 import { tileImageSourceOf } from './tileImageSourceOf';
@@ -41,7 +42,7 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, indicato
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={picture?.title}
+      accessibilityLabel={pictureName(index, pictures.length)}
       onPress={() => onOpen(index)}
       style={styles.tile}
     >

@@ -23,7 +23,14 @@ export function TileIndicator({ loading, color }: TileIndicatorProps) {
   }, [loading, opacity]);
   return (
     <Animated.View pointerEvents="none" style={[tileOverlayStyle, { opacity }]}>
-      <ActivityIndicator color={color} animating={loading} hidesWhenStopped={false} />
+      <ActivityIndicator
+        color={color}
+        animating={loading}
+        hidesWhenStopped={false}
+        // The tile is named for its picture; its spinner is left out of what is read out.
+        aria-hidden
+        accessible={false}
+      />
     </Animated.View>
   );
 }

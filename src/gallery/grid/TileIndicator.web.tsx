@@ -11,7 +11,15 @@ export function TileIndicator({ loading, color }: TileIndicatorProps) {
   return (
     <View pointerEvents="none" style={tileOverlayStyle}>
       {/* Only the spinner fades: the browser then needs a layer of the spinner's size, not the tile's. */}
-      <ActivityIndicator color={color} animating={loading} hidesWhenStopped={false} style={loading ? shown : fadedOut} />
+      <ActivityIndicator
+        color={color}
+        animating={loading}
+        hidesWhenStopped={false}
+        // The tile is named for its picture; its spinner is left out of what is read out.
+        aria-hidden
+        accessible={false}
+        style={loading ? shown : fadedOut}
+      />
     </View>
   );
 }

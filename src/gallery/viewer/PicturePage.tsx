@@ -24,10 +24,14 @@ interface Props {
   readonly onSize: (index: number, size: PictureSize) => void;
   /** The zoom transform, on the current page only. */
   readonly zoomStyle?: ReturnType<typeof useAnimatedStyle>;
+  /** The picture's name for assistive technology. */
+  readonly name: string;
+  /** A neighbour built ahead of a swipe: left out of what assistive technology reads. */
+  readonly offScreen: boolean;
 }
 
 /** One page of the viewer: picture `index` drawn whole (contain) at the view's size, with its loading and error displays. */
-export function PicturePage({ picture, index, left, width, height, indicatorColor, onSize, zoomStyle }: Props) {
+export function PicturePage({ picture, index, left, width, height, indicatorColor, onSize, zoomStyle, name, offScreen }: Props) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   // A picture that failed loads again when the network returns: a fresh image, keyed by the try.
   const attempt = usePictureAttempt(status === 'failed');
@@ -42,7 +46,7 @@ export function PicturePage({ picture, index, left, width, height, indicatorColo
     onSize(index, { width: event.source.width, height: event.source.height });
   };
   return (
-    <View testID={`picture-page-${index}`} style={[styles.page, { left, width, height }]}>
+    <View testID={`picture-page-${index}`} aria-hidden={offScreen} style={[styles.page, { left, width, height }]}>
       {status === 'loading' && source ? <ActivityIndicator style={styles.centre} color={indicatorColor} /> : null}
       {status === 'failed' || !source ? (
         <MaterialIcons
@@ -63,7 +67,7 @@ export function PicturePage({ picture, index, left, width, height, indicatorColo
             style={StyleSheet.absoluteFill}
             transition={150}
             draggable={false}
-            accessibilityLabel={picture.title}
+            accessibilityLabel={name}
             onLoad={onLoad}
             onError={() => setStatus('failed')}
           />

@@ -15,6 +15,7 @@ import Animated, {
 
 import type { PictureRecord } from '../../content/PictureRecord';
 import { assetModule } from '../../generated/assetModules';
+import { pictureName } from '../pictureName';
 import { middlePage, pageWindow, resistEdges, settlePage, viewportFraction } from './pagerMath';
 import { PicturePage, type PictureSize } from './PicturePage';
 import type { ScaleState, ScaleStateController } from './ScaleState';
@@ -375,6 +376,8 @@ export function PicturePager({
                 indicatorColor={indicatorColor}
                 onSize={onSize}
                 zoomStyle={index === current ? zoomStyle : undefined}
+                name={pictureName(index, count)}
+                offScreen={index !== current}
               />
             ))}
           </Animated.View>

@@ -3,6 +3,7 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appBarLookOf } from '../../app/appBarLookOf';
+import { hiddenGlyph } from '../../app/hiddenGlyph';
 import { usePageTheme } from '../../app/PageThemeContext';
 import { textStyleOf } from '../../app/textStyleOf';
 import { alphaOf, argbToCss } from '../../content/argbToCss';
@@ -38,7 +39,14 @@ export function ViewerAppBar({ title, leading, onLeading, overlay = false }: Pro
     >
       <Appbar.Header statusBarHeight={0} style={styles.toolbar} mode="small">
         {leading === 'back' ? (
-          <Appbar.BackAction color={iconColor} size={look.icon.size} containerColor="transparent" accessibilityLabel={viewerTexts.back} onPress={onLeading} />
+          <Appbar.Action
+            icon={hiddenGlyph('arrow-left')}
+            color={iconColor}
+            size={look.icon.size}
+            containerColor="transparent"
+            accessibilityLabel={viewerTexts.back}
+            onPress={onLeading}
+          />
         ) : (
           <Appbar.Action
             icon={materialIcon(viewerIcons.close)}
