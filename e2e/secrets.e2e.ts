@@ -96,9 +96,10 @@ test('a ping that never answers fails after 15 s, and the next one goes out 30 m
   const { page } = app;
   try {
     await waitUntil(() => hanging.length === 1, 'the launch ping');
-    await page.clock.fastForward(14000);
+    // The page's clock also runs on by itself meanwhile: the first step leaves it seconds short.
+    await page.clock.fastForward(12000);
     expect(app.consoleLines.filter((line) => line.startsWith('log: Ping failed'))).toEqual([]);
-    await page.clock.fastForward(1500);
+    await page.clock.fastForward(3500);
     await waitUntil(() => app!.consoleLines.includes('log: Ping failed: No reply within 15 s'), 'the time-out');
 
     await page.clock.fastForward('30:00');
