@@ -8,14 +8,8 @@ import { startText } from './workspace.mjs';
 
 const probe = { onLoad: { name: 'text', arg: startText, nextFrame: true } };
 
-/**
- * One start run of the page at `origin` + `path`. `isApp` adds the sizes of the app's scripts
- * loaded before the first screen, `scriptNames` just their names; `cpuSlowdown` slows the page's
- * CPU from before navigation; `memory` weighs the start in the first memory rounds.
- */
-export const startOf = (ctx, origin, path, { isApp = false, scriptNames = false, cpuSlowdown = 1, memory = true } = {}) => (round) =>
+const startOf = (ctx, origin, path, isApp = false) => (round) =>
   inBrowser(ctx, origin, { probe }, async (run) => {
-    if (cpuSlowdown !== 1) await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await run.page.goto(`${origin}${path}`);
     const start = await within(
       run.page.evaluate(() => window.__bench.start),
@@ -38,11 +32,8 @@ export const startOf = (ctx, origin, path, { isApp = false, scriptNames = false,
     if (isApp) {
       const scripts = await firstScreenScripts(run.page, start);
       result.jsBeforeFirstScreen = { ...scriptSizes(scripts), scripts: scripts.map((pathname) => pathname.split('/').pop()) };
-    } else if (scriptNames) {
-      const scripts = await firstScreenScripts(run.page, start);
-      result.jsBeforeFirstScreen = { scripts: scripts.map((pathname) => pathname.split('/').pop()) };
     }
-    if (memory && round >= 1 && round <= ctx.memoryRounds) {
+    if (round >= 1 && round <= ctx.memoryRounds) {
       // Let the start settle (fonts, first banner) before weighing it.
       await sleep(1000);
       Object.assign(result, await memoryAfterGc(run));
@@ -53,7 +44,7 @@ export const startOf = (ctx, origin, path, { isApp = false, scriptNames = false,
 /** Start-up of the app, the blank Expo app and the static page, interleaved. */
 export function measureStart(ctx) {
   return interleaved(ctx, 'start', ctx.timingRounds, {
-    app: startOf(ctx, ctx.origins.app, '/', { isApp: true }),
+    app: startOf(ctx, ctx.origins.app, '/', true),
     blank: startOf(ctx, ctx.origins.blank, '/'),
     static: startOf(ctx, ctx.origins.static, '/index.html'),
   });

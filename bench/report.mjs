@@ -1,8 +1,6 @@
 // Turns the raw runs into the one table the benchmark prints (median, min and max of the app
 // and its floors, the ratio of medians) and the targets with PASS/MISS.
 
-import { entryCutMinGain, entryCutSlowdown } from './measureEntryCut.mjs';
-
 const MB = 1024 * 1024;
 const KB = 1024;
 
@@ -159,29 +157,6 @@ export function buildReport(results, stats) {
       note: 'floor column: after 5 swipes',
     });
   }
-  // The entry-script cut against the same export with the entry whole.
-  const entryCut = results.entrycut ?? {};
-  if (entryCut.whole || entryCut.cut) {
-    const cpu = `${entryCutSlowdown}× CPU`;
-    const firstScreen = (runs) => valuesOf(runs, (r) => r.firstScreen);
-    const comparison = stats.compareVariants(firstScreen(entryCut.whole), firstScreen(entryCut.cut), entryCutMinGain);
-    const interval = comparison?.paired.interval;
-    row(`entry cut, ${cpu}: "Cover" on screen + 1 frame`, 'ms', across(entryCut.cut, (r) => r.firstScreen), across(entryCut.whole, (r) => r.firstScreen), undefined, {
-      note: 'app column: entry cut; floor column: the same export with the entry whole',
-    });
-    row(`entry cut, ${cpu}: first contentful paint`, 'ms', across(entryCut.cut, (r) => r.fcp), across(entryCut.whole, (r) => r.fcp));
-    row(`entry cut, ${cpu}: cut ÷ whole in the same round`, 'x', comparison?.paired, undefined, undefined, {
-      noRatio: true,
-      note: comparison
-        ? `${comparison.candidateFaster} of ${comparison.paired.n} rounds faster with the cut` +
-          (interval ? `; median's ${Math.round(interval.coverage * 100)} % interval ${format(interval.low, 'x')}–${format(interval.high, 'x')}` : '')
-        : undefined,
-    });
-    const scriptCount = (runs) => across(runs, (r) => r.jsBeforeFirstScreen?.scripts.length);
-    row(`entry cut: scripts before the first screen`, 'n', scriptCount(entryCut.cut), scriptCount(entryCut.whole), undefined, { noRatio: true });
-    target(`entry cut saves ≥ ${entryCutMinGain * 100} % of start-up on ${cpu} (cut ÷ whole)`, comparison?.ratio, 1 - entryCutMinGain, 'x');
-  }
-
   // Runs that failed, so a missing figure says why.
   const failed = [];
   for (const [measurement, byVariant] of Object.entries(results)) {

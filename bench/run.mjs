@@ -4,7 +4,7 @@
 //
 // Settings: BENCH_REUSE=1 reuse the exports in the work folder; BENCH_ROUNDS (10) timing runs and
 // BENCH_MEMORY_ROUNDS (5) memory runs per variant, each after one discarded warm-up;
-// BENCH_ONLY=start,bytes,grid,viewer,entrycut a subset; BENCH_WORK another work folder;
+// BENCH_ONLY=start,bytes,grid,viewer a subset; BENCH_WORK another work folder;
 // BENCH_STRICT=1 exit with 1 when a target is missed.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -12,7 +12,6 @@ import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { measureBytes } from './measureBytes.mjs';
-import { measureEntryCut } from './measureEntryCut.mjs';
 import { measureGrid } from './measureGrid.mjs';
 import { measureStart } from './measureStart.mjs';
 import { measureViewer } from './measureViewer.mjs';
@@ -28,7 +27,6 @@ const measurements = {
   bytes: measureBytes,
   grid: measureGrid,
   viewer: measureViewer,
-  entrycut: measureEntryCut,
 };
 const wanted = process.env.BENCH_ONLY
   ? process.env.BENCH_ONLY.split(',').map((name) => name.trim())

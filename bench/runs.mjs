@@ -20,18 +20,14 @@ const giveUpAfter = 3;
 
 /**
  * `rounds` kept rounds (plus one warm-up) of every variant in turn. Each variant is
- * `(round) => Promise<object>`; a failed run is kept as `{ error }` and logged. With `alternate`
- * every other round runs the variants in reverse order, so that neither always goes first
- * (for a comparison of two variants, where the order could favour one).
+ * `(round) => Promise<object>`; a failed run is kept as `{ error }` and logged.
  * Returns the kept results by variant name.
  */
-export async function interleaved(ctx, title, rounds, variants, { alternate = false } = {}) {
+export async function interleaved(ctx, title, rounds, variants) {
   const results = Object.fromEntries(Object.keys(variants).map((name) => [name, []]));
   const failures = Object.fromEntries(Object.keys(variants).map((name) => [name, 0]));
   for (let round = 0; round <= rounds; round += 1) {
-    const order = Object.entries(variants);
-    if (alternate && round % 2 === 1) order.reverse();
-    for (const [name, measure] of order) {
+    for (const [name, measure] of Object.entries(variants)) {
       let result;
       if (failures[name] >= giveUpAfter) {
         result = { error: `not run: ${giveUpAfter} runs in a row failed` };

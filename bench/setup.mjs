@@ -57,7 +57,6 @@ export async function setUp({ reuse, log }) {
     origins[name] = url;
   }
   const ctx = {
-    reuse,
     chromium,
     origins,
     stats,

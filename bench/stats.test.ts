@@ -1,16 +1,4 @@
-import {
-  atMost,
-  blankShare,
-  compareVariants,
-  frameGaps,
-  longTasksIn,
-  median,
-  medianInterval,
-  pointGrid,
-  ratio,
-  sumOf,
-  summarize,
-} from './stats';
+import { atMost, blankShare, frameGaps, longTasksIn, median, pointGrid, ratio, sumOf, summarize } from './stats';
 
 describe('median and summaries', () => {
   test.each([
@@ -99,41 +87,4 @@ test.each([
   [NaN, 1.5, 'N/A'],
 ] as const)('%p against the limit %p is %s', (value, limit, verdict) => {
   expect(atMost(value, limit)).toBe(verdict);
-});
-
-describe('interval of a median', () => {
-  test('20 runs: the 6th to the 15th value, covering 1 − 2·P(X ≤ 5) of Binomial(20, ½)', () => {
-    const shuffled = [13, 2, 20, 7, 1, 18, 5, 11, 16, 3, 9, 14, 6, 19, 10, 4, 17, 8, 15, 12];
-    expect(medianInterval(shuffled)).toEqual({ low: 6, high: 15, coverage: expect.closeTo(1 - (2 * 21700) / 2 ** 20, 12) });
-  });
-
-  test.each([
-    [[1, 2, 3, 4, 5], undefined],
-    [[6, 1, 5, 2, 4, 3], { low: 1, high: 6, coverage: 1 - 2 / 64 }],
-    [[6, 1, undefined, 5, 2, NaN, 4, 3], { low: 1, high: 6, coverage: 1 - 2 / 64 }],
-  ])('%j: too few runs are no interval, unmeasured runs do not count', (values, expected) => {
-    expect(medianInterval(values)).toEqual(expected);
-  });
-});
-
-describe('a change against the same build without it', () => {
-  test('exactly the minimum gain wins; the paired ratios come from the same rounds', () => {
-    const comparison = compareVariants([100, 110, 90, 100], [90, 99, 81, 90], 0.1);
-    expect(comparison).toMatchObject({ ratio: 0.9, wins: true, candidateFaster: 4 });
-    expect(comparison?.gain).toBeCloseTo(0.1, 12);
-    expect(comparison?.paired.median).toBeCloseTo(0.9, 12);
-  });
-
-  test('a gain within the noise does not win, and a slower change has a negative gain', () => {
-    expect(compareVariants([100, 120, 80], [96, 118, 79], 0.1)).toMatchObject({ ratio: 0.96, wins: false });
-    expect(compareVariants([100, 100, 100], [110, 105, 120], 0.1)).toMatchObject({ ratio: 1.1, wins: false, candidateFaster: 0 });
-    expect(compareVariants([100], [110], 0.1)?.gain).toBeCloseTo(-0.1, 12);
-  });
-
-  test('a round where either variant failed is left out of the pairs', () => {
-    const comparison = compareVariants([100, undefined, 100], [95, 80, 105], 0.1);
-    expect(comparison?.paired).toMatchObject({ n: 2, min: 0.95, max: 1.05 });
-    expect(comparison?.candidateFaster).toBe(1);
-    expect(compareVariants([undefined], [100], 0.1)).toBeUndefined();
-  });
 });

@@ -1,12 +1,11 @@
 // What the benchmark serves: the app's web export, a blank Expo app's export and static pages,
 // all made here under the work folder (bench/.work unless BENCH_WORK says otherwise).
-import { copyFileSync, cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { addFontPreloads, exportApp, exportWeb } from '../scripts/exportWeb.mjs';
-import { splitEntryScript } from '../scripts/splitEntryScript.mjs';
+import { exportApp, exportWeb } from '../scripts/exportWeb.mjs';
 import { filesUnder } from '../scripts/filesUnder.mjs';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -20,8 +19,6 @@ export const paths = {
   blankProject: join(workDir, 'blank'),
   blankDist: join(workDir, 'blank-dist'),
   staticDir: join(workDir, 'static'),
-  entryWholeDist: join(workDir, 'entry-whole-dist'),
-  entryCutDist: join(workDir, 'entry-cut-dist'),
 };
 
 // The shipped build: no test hooks, and a clean bundler cache so none leak in from a test
@@ -40,22 +37,6 @@ const built = (dir) => existsSync(join(dir, 'index.html'));
 export function buildApp(reuse) {
   if (reuse && built(paths.appDist)) return 'reused';
   exportApp(exportOptions(repoRoot, paths.appDist));
-  return 'built';
-}
-
-/**
- * The app's web export twice, from one bundler run: as `exportApp` makes it, and the same files
- * with the entry script left whole. Nothing else differs, so comparing them measures the cut alone.
- */
-export function buildEntryCutPair(reuse) {
-  if (reuse && built(paths.entryWholeDist) && built(paths.entryCutDist)) return 'reused';
-  exportWeb(exportOptions(repoRoot, paths.entryWholeDist));
-  rmSync(paths.entryCutDist, { recursive: true, force: true });
-  cpSync(paths.entryWholeDist, paths.entryCutDist, { recursive: true });
-  const scripts = splitEntryScript(paths.entryCutDist);
-  if (scripts.length < 2) throw new Error('The entry script could not be cut: there is nothing to compare.');
-  addFontPreloads(paths.entryWholeDist);
-  addFontPreloads(paths.entryCutDist);
   return 'built';
 }
 

@@ -5,7 +5,6 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { filesUnder } from './filesUnder.mjs';
-import { splitEntryScript } from './splitEntryScript.mjs';
 
 /**
  * Bundler switches for production exports: the optimised module graph with tree shaking drops
@@ -46,10 +45,9 @@ export function addFontPreloads(outputDir) {
   return fonts.length;
 }
 
-/** The app's web build: the export, its entry script cut for parallel parsing, and the font preloads. */
+/** The app's web build: the export and the font preloads. */
 export function exportApp(options) {
   exportWeb(options);
-  splitEntryScript(options.outputDir);
   addFontPreloads(options.outputDir);
 }
 

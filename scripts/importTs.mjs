@@ -1,5 +1,5 @@
 // Node here runs plain JavaScript only: TypeScript modules that scripts share with the unit
-// tests (the benchmark's arithmetic, the export's script cutting) are compiled into a work
+// tests (the benchmark's arithmetic, the phone bundle and prebuild checks) are compiled into a work
 // folder and imported from there.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
