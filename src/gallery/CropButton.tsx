@@ -15,5 +15,14 @@ export function CropButton({ onPress }: { readonly onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  // Below the crop control, never over the picture: at least 80 high, taller when a narrow
+  // window wraps the label. Black at alpha 200 of 255, like the band above the control.
+  area: {
+    minHeight: 80,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.784)',
+  },
 });

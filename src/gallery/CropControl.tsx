@@ -1,5 +1,5 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -13,6 +13,7 @@ import {
   fittedPictureRect,
   initialCropRect,
   moveCropRect,
+  refitCropRect,
   resizeCropRect,
 } from './CropRect';
 import { cropPicture } from './viewer/cropPicture';
@@ -34,6 +35,8 @@ const noRect: CropRect = { x: 0, y: 0, width: 0, height: 0 };
 const handleRadius = 13;
 const minCropWidth = 48;
 const pictureInset = 16;
+/** How far one arrow key press moves or resizes the crop area. */
+const keyStep = 10;
 /** The shade over the picture outside the crop area. */
 const maskColor = 'rgba(0, 0, 0, 0.4)';
 
@@ -49,19 +52,47 @@ export function CropControl({ bytes, uri, aspect, controller, handleColor }: Pro
   const [area, setArea] = useState<CropSize>({ width: 0, height: 0 });
   const bounds = useMemo(() => {
     if (!imageSize) return noRect;
-    // Inset so the corner handle stays whole at the picture's edges.
-    const inner = fittedPictureRect({ width: area.width - 2 * pictureInset, height: area.height - 2 * pictureInset }, imageSize);
-    return inner.width > 0 ? { ...inner, x: inner.x + pictureInset, y: inner.y + pictureInset } : noRect;
+    // Inset so the corner handle stays whole at the picture's edges; in a small window the inset
+    // shrinks so that most of the room is left to the picture.
+    const inset = Math.min(pictureInset, area.width / 8, area.height / 8);
+    const inner = fittedPictureRect({ width: area.width - 2 * inset, height: area.height - 2 * inset }, imageSize);
+    return inner.width > 0 ? { ...inner, x: inner.x + inset, y: inner.y + inset } : noRect;
   }, [area, imageSize]);
 
   const rect = useSharedValue(noRect);
   const start = useSharedValue(noRect);
   const boundsValue = useSharedValue(noRect);
 
+  // A new layout (the screen turned, the window resized) keeps the selection on the same part of
+  // the picture, in the new shape; the first one starts with the largest area.
+  const shownBounds = useRef(noRect);
+  // A layout with no room for the picture (passing through while the window changes) keeps the
+  // last selection for the next one.
   useLayoutEffect(() => {
     boundsValue.set(bounds);
-    rect.set(bounds.width > 0 ? initialCropRect(bounds, aspect) : noRect);
+    if (!(bounds.width > 0)) return;
+    const before = shownBounds.current;
+    shownBounds.current = bounds;
+    if (before.width > 0 && rect.get().width > 0) rect.set(refitCropRect(rect.get(), before, bounds, aspect));
+    else rect.set(initialCropRect(bounds, aspect));
   }, [bounds, aspect, boundsValue, rect]);
+
+  // Arrow keys move the area; with Shift they grow (right, down) or shrink (left, up) it.
+  const onKeyDown = (event: { nativeEvent: { key: string; shiftKey?: boolean }; preventDefault?: () => void }) => {
+    const { key, shiftKey } = event.nativeEvent;
+    const dx = key === 'ArrowRight' ? keyStep : key === 'ArrowLeft' ? -keyStep : 0;
+    const dy = key === 'ArrowDown' ? keyStep : key === 'ArrowUp' ? -keyStep : 0;
+    if (dx === 0 && dy === 0) return;
+    event.preventDefault?.();
+    const current = rect.get();
+    // A resize press changes the width by one step, the height following at the aspect.
+    const step = dx + dy;
+    rect.set(
+      shiftKey
+        ? resizeCropRect(current, step, step / aspect, boundsValue.get(), aspect, minCropWidth)
+        : moveCropRect(current, dx, dy, boundsValue.get()),
+    );
+  };
 
   useEffect(
     () =>
@@ -125,10 +156,17 @@ export function CropControl({ bytes, uri, aspect, controller, handleColor }: Pro
     left: rect.get().x + rect.get().width,
     right: 0,
   }));
-  const handleStyle = useAnimatedStyle(() => ({
-    left: rect.get().x + rect.get().width - handleRadius,
-    top: rect.get().y + rect.get().height - handleRadius,
-  }));
+  // The handle never grows past a third of the area, so a small area stays visible around it.
+  const handleStyle = useAnimatedStyle(() => {
+    const radius = Math.min(handleRadius, Math.max(4, rect.get().width / 3));
+    return {
+      left: rect.get().x + rect.get().width - radius,
+      top: rect.get().y + rect.get().height - radius,
+      width: 2 * radius,
+      height: 2 * radius,
+      borderRadius: radius,
+    };
+  });
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -159,7 +197,14 @@ export function CropControl({ bytes, uri, aspect, controller, handleColor }: Pro
           <Animated.View pointerEvents="none" style={[styles.mask, leftMask]} />
           <Animated.View pointerEvents="none" style={[styles.mask, rightMask]} />
           <GestureDetector gesture={move}>
-            <Animated.View testID="crop-area" style={[styles.frame, frameStyle]} />
+            <Animated.View
+              testID="crop-area"
+              focusable
+              accessibilityLabel="Crop area: arrow keys move it, Shift with the arrow keys resizes it"
+              // @ts-expect-error -- react-native-web passes key events of a focusable view on
+              onKeyDown={onKeyDown}
+              style={[styles.frame, frameStyle]}
+            />
           </GestureDetector>
           <GestureDetector gesture={resize}>
             <Animated.View testID="crop-handle" style={[styles.handle, handleStyle]}>
@@ -184,6 +229,7 @@ const styles = StyleSheet.create({
     width: handleRadius * 2,
     height: handleRadius * 2,
     borderRadius: handleRadius,
+    overflow: 'hidden',
     backgroundColor: '#ffffff',
     alignItems: 'center',
     justifyContent: 'center',

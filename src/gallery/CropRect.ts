@@ -76,3 +76,22 @@ export function cropPixels(rect: CropRect, bounds: CropRect, image: CropSize, as
   const y = Math.min(image.height - height, Math.max(0, Math.round((rect.y - bounds.y) / scale)));
   return { x, y, width, height };
 }
+
+/**
+ * The selection `rect`, made where the picture was drawn at `from`, for the picture drawn at
+ * `to` with the crop area's aspect now `aspect` (the screen turned): the same centre and share
+ * of the picture, in the new shape, kept inside `to`.
+ */
+export function refitCropRect(rect: CropRect, from: CropRect, to: CropRect, aspect: number): CropRect {
+  'worklet';
+  if (!(from.width > 0 && from.height > 0 && to.width > 0 && to.height > 0)) return initialCropRect(to, aspect);
+  const centreX = (rect.x + rect.width / 2 - from.x) / from.width;
+  const centreY = (rect.y + rect.height / 2 - from.y) / from.height;
+  const share = (rect.width * rect.height) / (from.width * from.height);
+  let width = Math.sqrt(share * to.width * to.height * aspect);
+  width = Math.min(width, to.width, to.height * aspect);
+  const height = width / aspect;
+  const x = Math.min(to.x + to.width - width, Math.max(to.x, to.x + centreX * to.width - width / 2));
+  const y = Math.min(to.y + to.height - height, Math.max(to.y, to.y + centreY * to.height - height / 2));
+  return { x, y, width, height };
+}

@@ -20,8 +20,8 @@ import { shareGalleryPicture } from './shareGalleryPicture';
 import { SharingDialog } from './SharingDialog';
 import { PicturePager, type PicturePagerHandle } from './viewer/PicturePager';
 import { ScaleStateController } from './viewer/ScaleState';
-import { screenAspectRatio } from './viewer/screenAspectRatio';
 import { ViewerActions } from './viewer/ViewerActions';
+import { useEscapeKey } from './viewer/useEscapeKey';
 import { ViewerAppBar } from './viewer/ViewerAppBar';
 import { outcomeNotices } from './viewer/outcomeNotices';
 import { type Notice, ViewerNotice } from './viewer/ViewerNotice';
@@ -123,6 +123,17 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
     setControlsVisible(false);
   };
 
+  // Escape steps back one level: out of the crop layout, then out of a zoom (bringing the
+  // controls back, so the zoom button is no trap), then out of the viewer.
+  const escape = () => {
+    if (state.kind === 'ViewerCropping') viewerCubit.idle();
+    else if (!controlsVisible) {
+      pager.current?.zoomTo('initial');
+      setControlsVisible(true);
+    } else onBack();
+  };
+  useEscapeKey(escape, !sharing && croppedFile === undefined && state.kind !== 'ViewerBusy');
+
   const crop = () => {
     // The control's selection is read before the layout leaves the crop view.
     const cropped = cropController.crop();
@@ -146,7 +157,7 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
       <View style={styles.fill}>
         <ViewerAppBar title={picture.title} leading="close" onLeading={() => viewerCubit.idle()} />
         <View style={styles.fill}>
-          <CropView bytes={state.bytes} uri={state.uri} aspect={screenAspectRatio()} controller={cropController} />
+          <CropView bytes={state.bytes} uri={state.uri} controller={cropController} />
           <CropButton onPress={crop} />
           {dialogs}
         </View>

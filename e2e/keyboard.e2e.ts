@@ -1,0 +1,45 @@
+import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
+import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { openApp, type OpenedApp } from './support/openApp';
+
+const config = buildAppConfig();
+const gallery = config.screens
+  .map((entry) => entry.screen)
+  .find((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen')!;
+const viewerPath = `/viewer${gallery.route}/3`;
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+test('zoom by keyboard is no trap: Escape brings the controls back, a second Escape leaves the viewer', async () => {
+  app = await openApp({ path: viewerPath, query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  const zoom = page.getByRole('button', { name: 'Zoom' });
+  await zoom.waitFor();
+  await zoom.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
+
+  await page.keyboard.press('Escape');
+  await page.getByTestId('viewer-app-bar').waitFor();
+  await zoom.waitFor();
+
+  await page.keyboard.press('Escape');
+  await page.waitForURL((url) => url.pathname === gallery.route);
+  expect(app.errors).toEqual([]);
+});
+
+test('Escape leaves the crop layout for the viewer', async () => {
+  app = await openApp({ path: viewerPath, query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByTestId('crop-control').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('crop-control').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+  expect(new URL(page.url()).pathname).toBe(viewerPath);
+  expect(app.errors).toEqual([]);
+});
