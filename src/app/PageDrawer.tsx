@@ -11,8 +11,10 @@ interface Props {
 }
 
 // The panel's code is fetched when a page with a drawer is first drawn, so pages without one
-// (the start page among them) never carry it.
-const lazyDrawerView = lazyScreen(() => import('./DrawerView').then((module) => module.DrawerView));
+// (the start page among them) never carry it. It travels in the navigator's chunk: a chunk of
+// its own would share the toolkit's code with that one, which the bundler would then move into
+// a chunk fetched before the first screen.
+const lazyDrawerView = lazyScreen(() => import('./lateModules').then((late) => late.DrawerView));
 
 /**
  * The side panel of a "drawer" screen and the control that opens it: the app bar's menu
