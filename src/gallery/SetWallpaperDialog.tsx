@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
 import { usePageTheme } from '../app/PageThemeContext';
 import { useDialogDismissal } from '../app/useDialogDismissal';
+import { useDialogFocus } from '../app/useDialogFocus';
 import { textStyleOf } from '../app/textStyleOf';
 import { argbToCss } from '../content/argbToCss';
 import { MaterialIcons } from './MaterialIcons';
@@ -27,10 +29,12 @@ export function SetWallpaperDialog({ visible, onAnswer }: Props) {
   const theme = usePageTheme();
   const textColor = argbToCss(theme.colorScheme.onSurface);
   useDialogDismissal(visible, () => onAnswer(undefined));
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog, visible);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={() => onAnswer(undefined)} style={styles.dialog}>
-        <View>
+        <View ref={dialog} role="dialog" aria-modal aria-label={viewerTexts.setWallpaperTitle}>
           <Text accessibilityRole="header" style={[styles.heading, textStyleOf(theme.textTheme.headline6)]}>
             {viewerTexts.setWallpaperTitle}
           </Text>
@@ -42,7 +46,7 @@ export function SetWallpaperDialog({ visible, onAnswer }: Props) {
               style={[styles.row, index === rows.length - 1 ? styles.lastRow : undefined]}
             >
               <View style={styles.rowContent}>
-                <MaterialIcons name={row.icon} size={24} color={textColor} />
+                <MaterialIcons name={row.icon} size={24} color={textColor} aria-hidden accessible={false} />
                 <Text style={[styles.rowText, textStyleOf(theme.textTheme.subtitle1), { color: textColor }]}>
                   {row.text}
                 </Text>

@@ -1,8 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useCubitState } from '../app/useCubitState';
 import { useDialogDismissal } from '../app/useDialogDismissal';
+import { useDialogFocus } from '../app/useDialogFocus';
 import { RatePromptService } from './RatePromptService';
 
 interface RatePromptHostProps {
@@ -17,18 +19,22 @@ interface RatePromptHostProps {
 export function RatePromptHost({ service = RatePromptService.instance }: RatePromptHostProps) {
   const state = useCubitState(service.dialog);
   useDialogDismissal(state.kind === 'RatePromptShown', service.dismiss);
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog, state.kind === 'RatePromptShown');
   return (
     <Portal>
       <Dialog visible={state.kind === 'RatePromptShown'} onDismiss={service.dismiss} testID="ratePromptDialog">
-        <Dialog.Title>Rate app</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">{state.message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions style={styles.actions}>
-          <Button onPress={service.chooseRate}>RATE</Button>
-          <Button onPress={service.chooseLater}>MAYBE LATER</Button>
-          <Button onPress={service.chooseNo}>NO THANKS</Button>
-        </Dialog.Actions>
+        <View ref={dialog} role="dialog" aria-modal aria-label="Rate app">
+          <Dialog.Title>Rate app</Dialog.Title>
+          <Dialog.Content>
+            <Text variant="bodyMedium">{state.message}</Text>
+          </Dialog.Content>
+          <Dialog.Actions style={styles.actions}>
+            <Button onPress={service.chooseRate}>RATE</Button>
+            <Button onPress={service.chooseLater}>MAYBE LATER</Button>
+            <Button onPress={service.chooseNo}>NO THANKS</Button>
+          </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );
