@@ -43,3 +43,20 @@ test('Escape leaves the crop layout for the viewer', async () => {
   expect(new URL(page.url()).pathname).toBe(viewerPath);
   expect(app.errors).toEqual([]);
 });
+
+test('after a navigation the focus is on the new page title, not lost to the document', async () => {
+  app = await openApp({ path: gallery.route, query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  const tile = page.getByRole('button', { name: `Picture 4 of ${gallery.pictureSource.pictures.length}`, exact: true });
+  await tile.waitFor();
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  const pictureTitle = gallery.pictureSource.pictures[3]!.title;
+  await page.getByTestId('viewer-app-bar').getByText(pictureTitle, { exact: true }).waitFor();
+  await page.waitForFunction((text) => document.activeElement?.textContent === text, pictureTitle);
+
+  await page.keyboard.press('Escape');
+  await page.waitForURL((url) => url.pathname === gallery.route);
+  await page.waitForFunction((text) => document.activeElement?.textContent === text, gallery.title);
+  expect(app.errors).toEqual([]);
+});

@@ -22,6 +22,7 @@ import { usePageTheme } from './PageThemeContext';
 import { textStyleOf } from './textStyleOf';
 import { useCubitState } from './useCubitState';
 import { useHoverTitle } from './useHoverTitle';
+import { useTitleFocus } from './useTitleFocus';
 
 const toolbarHeight = 56;
 // Icon buttons pass containerColor="transparent": left unset, the toolkit fills them with the surface colour.
@@ -44,6 +45,8 @@ export function ScreenAppBar({ screen }: Props) {
   const searchMode = useCubit(() => new SearchModeCubit());
   useSearchBackHandler(searchMode);
   const searchOpen = useCubitState(searchMode).kind === 'SearchOpen';
+  const title = useRef<View>(null);
+  useTitleFocus(title);
 
   const barStyle = theme.appBarStyle;
   const look = appBarLookOf(theme);
@@ -56,6 +59,7 @@ export function ScreenAppBar({ screen }: Props) {
 
   return (
     <View
+      ref={title}
       testID="screen-app-bar"
       style={[
         styles.bar,

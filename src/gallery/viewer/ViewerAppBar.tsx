@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appBarLookOf } from '../../app/appBarLookOf';
 import { hiddenGlyph } from '../../app/hiddenGlyph';
+import { useTitleFocus } from '../../app/useTitleFocus';
 import { usePageTheme } from '../../app/PageThemeContext';
 import { textStyleOf } from '../../app/textStyleOf';
 import { alphaOf, argbToCss } from '../../content/argbToCss';
@@ -26,10 +28,13 @@ export function ViewerAppBar({ title, leading, onLeading, overlay = false }: Pro
   const insets = useSafeAreaInsets();
   const barStyle = theme.appBarStyle;
   const look = appBarLookOf(theme);
+  const titleRef = useRef<View>(null);
+  useTitleFocus(titleRef);
   const barColor = look.barColor;
   const iconColor = argbToCss(look.icon.color);
   return (
     <View
+      ref={titleRef}
       testID="viewer-app-bar"
       style={[
         overlay ? styles.overlay : undefined,

@@ -1,0 +1,8 @@
+import type { RefObject } from 'react';
+
+/**
+ * Moves the keyboard focus to the title in the page's app bar `bar` when the page comes on
+ * top. Phones announce a new screen themselves, so this does nothing there
+ * (`useTitleFocus.web.ts` does it in a browser).
+ */
+export function useTitleFocus(_bar: RefObject<unknown>): void {}
