@@ -200,7 +200,8 @@ export function CropControl({ bytes, uri, aspect, controller, handleColor }: Pro
             <Animated.View
               testID="crop-area"
               focusable
-              accessibilityLabel="Crop area: arrow keys move it, Shift with the arrow keys resizes it"
+              role="group"
+              aria-label="Crop area: arrow keys move it, Shift with the arrow keys resizes it"
               // @ts-expect-error -- react-native-web passes key events of a focusable view on
               onKeyDown={onKeyDown}
               style={[styles.frame, frameStyle]}
