@@ -1,3 +1,5 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
 import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { seriousViolations } from './support/axe';
@@ -15,6 +17,39 @@ afterEach(async () => {
 });
 
 const query = { adsFail: 'interstitial' };
+const eventHost = new URL(config.eventServer.baseUrl).hostname;
+
+/** The event server, answered inside the browser: interstitials may show on every navigation. */
+const interstitialsDue = (context: BrowserContext) =>
+  context.route(`https://${eventHost}/**`, (route) =>
+    route.fulfill({
+      status: 200,
+      headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+      body: new URL(route.request().url()).pathname === '/v3/ping/' ? JSON.stringify({ interstitialDelay: 0 }) : '',
+    }),
+  );
+
+/** Opens the start page, waits for the test interstitial to load, and shows it by tapping "Cover" from the keyboard. */
+async function showInterstitial(): Promise<Page> {
+  app = await openApp({ setup: interstitialsDue, waitForText: 'Cover' });
+  const { page } = app;
+  // The web test interstitial answers 400 ms after its load starts.
+  await page.waitForTimeout(1500);
+  await page.getByRole('button', { name: 'Cover' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Advertisement' }).waitFor();
+  return page;
+}
+
+/** The focused control's name, and whether it is inside the interstitial. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    return {
+      label: focused?.getAttribute('aria-label') ?? focused?.textContent ?? null,
+      inside: Boolean(focused?.closest('[role="dialog"][aria-label="Advertisement"]')),
+    };
+  });
 
 test.each([
   ['the start dashboard', '/', 'Cover'],
@@ -44,4 +79,27 @@ test('the crop screen has no serious or critical accessibility violation', async
   await app.page.getByText('Crop and set as wallpaper', { exact: true }).first().waitFor();
   await app.page.waitForTimeout(1000);
   expect(await seriousViolations(app.page)).toEqual([]);
+});
+
+test('the open interstitial is a named modal dialog with no serious or critical accessibility violation', async () => {
+  const page = await showInterstitial();
+  const dialog = page.getByRole('dialog', { name: 'Advertisement' });
+  await expect(dialog.getAttribute('aria-modal')).resolves.toBe('true');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Close ad');
+  await page.screenshot({ path: '/tmp/h9/interstitial.png' });
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('the interstitial keeps Tab on "Close ad", and Escape closes it as "Close ad" does', async () => {
+  const page = await showInterstitial();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Close ad');
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    expect(await focusedName(page)).toEqual({ label: 'Close ad', inside: true });
+  }
+  await page.keyboard.press('Escape');
+  // The dismissal lets the navigation that was held for the ad go on.
+  await page.waitForURL((url) => url.pathname === second.route);
+  await expect(page.getByTestId('test-interstitial-ad').count()).resolves.toBe(0);
+  expect(app!.errors).toEqual([]);
 });

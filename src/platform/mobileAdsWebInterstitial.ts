@@ -42,8 +42,9 @@ export class WebInterstitial implements LoadedInterstitial {
     this.callbacks?.onImpression();
   }
 
-  /** Called by the overlay's "Close ad" button. */
+  /** Called by the overlay's "Close ad" button and Escape; a second close is ignored, so the dismissal is reported once. */
   close(): void {
+    if (this.stage.getShowing() !== this) return;
     this.stage.remove(this);
     this.callbacks?.onDismissed();
   }

@@ -1,26 +1,56 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webAdStage } from './mobileAdsWebStage';
 
-/** Draws the showing web interstitial full screen, above everything, with its "Close ad" button. */
+/**
+ * Draws the showing web interstitial full screen, above everything, with its "Close ad" button:
+ * a named modal dialog that takes the keyboard focus onto "Close ad", keeps Tab inside (the
+ * modal's own focus trap), closes on Escape the way "Close ad" does, and gives the focus back
+ * when it goes.
+ */
 export function WebAdOverlayHost() {
   const showing = useSyncExternalStore(webAdStage.subscribe, webAdStage.getShowing, webAdStage.getShowing);
+  const closeButton = useRef<View>(null);
 
   useEffect(() => webAdStage.attachHost(), []);
   useEffect(() => {
     showing?.recordImpression();
   }, [showing]);
+  useEffect(() => {
+    if (!showing) return undefined;
+    // The modal's content is drawn a frame after it is asked for.
+    const frame = requestAnimationFrame(() => (closeButton.current as unknown as HTMLElement | null)?.focus());
+    // Escape is the ad's own: the page underneath (a viewer's Escape, say) must not see it.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      showing.close();
+    };
+    window.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('keydown', onKeyDown, true);
+    };
+  }, [showing]);
 
   if (!showing) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => showing.close()}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => showing.close()}
+      aria-label="Advertisement"
+    >
       <View style={styles.screen} testID="test-interstitial-ad" accessibilityViewIsModal>
         <Text style={styles.label} accessibilityRole="header">
           Test ad
         </Text>
         <Text style={styles.unit}>Interstitial · {showing.adUnitId}</Text>
         <Pressable
+          ref={closeButton}
           accessibilityRole="button"
           accessibilityLabel="Close ad"
           onPress={() => showing.close()}
