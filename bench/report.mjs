@@ -157,6 +157,26 @@ export function buildReport(results, stats) {
       note: 'floor column: after 5 swipes',
     });
   }
+  const navigation = results.navigation ?? {};
+  if (navigation.app) {
+    const heap = row(
+      'navigation: JS heap after 200 navigations',
+      'MB',
+      across(navigation.app, (r) => r.late?.heap),
+      across(navigation.app, (r) => r.early?.heap),
+      undefined,
+      { note: 'floor column: after 20 navigations' },
+    );
+    target('JS heap after 200 navigations ≤ 1.1 × after 20', heap, 1.1, 'x');
+    row(
+      'navigation: JS heap without compiled code after 200',
+      'MB',
+      across(navigation.app, (r) => r.late?.withoutCode),
+      across(navigation.app, (r) => r.early?.withoutCode),
+      undefined,
+      { note: 'floor column: after 20 navigations' },
+    );
+  }
   // Runs that failed, so a missing figure says why.
   const failed = [];
   for (const [measurement, byVariant] of Object.entries(results)) {

@@ -1,10 +1,11 @@
 // `npm run bench`: builds (or, with BENCH_REUSE=1, reuses) the app's web export and the floors,
-// serves them on localhost, measures start-up, bytes, the 116-picture grid and the viewer in a
-// fresh Chromium per run, prints one table and writes it as JSON under bench/results/.
+// serves them on localhost, measures start-up, bytes, the 116-picture grid, the viewer and the
+// JS heap over 200 navigations in a fresh Chromium per run, prints one table and writes it as
+// JSON under bench/results/.
 //
 // Settings: BENCH_REUSE=1 reuse the exports in the work folder; BENCH_ROUNDS (10) timing runs and
 // BENCH_MEMORY_ROUNDS (5) memory runs per variant, each after one discarded warm-up;
-// BENCH_ONLY=start,bytes,grid,viewer a subset; BENCH_WORK another work folder;
+// BENCH_ONLY=start,bytes,grid,viewer,navigation a subset; BENCH_WORK another work folder;
 // BENCH_STRICT=1 exit with 1 when a target is missed.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { join } from 'node:path';
 
 import { measureBytes } from './measureBytes.mjs';
 import { measureGrid } from './measureGrid.mjs';
+import { measureNavigation } from './measureNavigation.mjs';
 import { measureStart } from './measureStart.mjs';
 import { measureViewer } from './measureViewer.mjs';
 import { buildReport, formatReport } from './report.mjs';
@@ -27,6 +29,7 @@ const measurements = {
   bytes: measureBytes,
   grid: measureGrid,
   viewer: measureViewer,
+  navigation: measureNavigation,
 };
 const wanted = process.env.BENCH_ONLY
   ? process.env.BENCH_ONLY.split(',').map((name) => name.trim())

@@ -59,7 +59,7 @@ function navigationLoop(page: Page) {
   };
 }
 
-test('200 navigations through galleries and the viewer keep no page alive: the JavaScript heap stays flat', async () => {
+test('200 navigations through galleries and the viewer keep no page alive: JavaScript objects, functions and DOM nodes stay flat', async () => {
   const ingestion = sentryIngestion();
   app = await openApp({
     query: { adsFail: 'interstitial' },
@@ -87,10 +87,11 @@ test('200 navigations through galleries and the viewer keep no page alive: the J
   await navigateTo(200);
   const late = await readMemory(cdp);
 
-  expect(late.heap).toBeLessThanOrEqual(early.heap * 1.1);
-  // Most of what the heap gains is the engine compiling hot functions. Without that, what is
-  // left is bounded (the crash client's last 100 breadcrumbs) or small: the gesture library's
-  // web build keeps the relations of every gesture it drops, about 1 KB per viewer opened.
+  // The whole heap gains about 8 % here, nearly all of it the engine compiling more of the same
+  // functions as they keep running (the benchmark's navigation figure follows it). Without the
+  // compiled code, what is left is bounded (the crash client's last 100 breadcrumbs) or small:
+  // the gesture library's web build keeps the relations of every gesture it drops, about 1 KB
+  // per viewer opened.
   expect(late.heapWithoutCode).toBeLessThanOrEqual(early.heapWithoutCode * 1.02);
   // 180 navigations lie between the readings: a view, listener or hook kept by each would show.
   expect(late.functions).toBeLessThan(early.functions + 90);

@@ -1,11 +1,11 @@
 import type { CDPSession } from 'playwright-core';
 
+import { heapWithoutCode } from '../../scripts/heapWithoutCode.mjs';
+
 /** What a page keeps alive, read after garbage collection. */
 export interface MemoryReading {
-  /** JavaScript heap in use, in bytes. */
-  readonly heap: number;
   /**
-   * The same heap without the engine's compiled code (machine code, bytecode, type feedback),
+   * The JavaScript heap in bytes, without the engine's compiled code (machine code, bytecode, type feedback),
    * from a heap snapshot. The engine compiles more of the app's functions the more often they
    * run, so that part grows with use for a while without anything being kept.
    */
@@ -23,10 +23,8 @@ export async function readMemory(cdp: CDPSession): Promise<MemoryReading> {
   await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
   return {
-    heap: usedSize,
     heapWithoutCode: await heapWithoutCode(cdp),
     functions: await liveFunctions(cdp),
     nodes: counters.nodes,
@@ -49,31 +47,4 @@ async function liveFunctions(cdp: CDPSession): Promise<number> {
   } finally {
     await cdp.send('Runtime.releaseObjectGroup', { objectGroup });
   }
-}
-
-interface HeapSnapshot {
-  readonly snapshot: { readonly meta: { readonly node_fields: string[]; readonly node_types: [string[], ...unknown[]] } };
-  readonly nodes: number[];
-}
-
-/** Sums a heap snapshot's JavaScript objects, leaving out compiled code and the browser's own (native) objects. */
-async function heapWithoutCode(cdp: CDPSession): Promise<number> {
-  const chunks: string[] = [];
-  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
-  try {
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  } finally {
-    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  }
-  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
-  const fields = snapshot.meta.node_fields;
-  const typeNames = snapshot.meta.node_types[0];
-  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  const left = new Set(['code', 'native', 'synthetic'].map((name) => typeNames.indexOf(name)));
-  let total = 0;
-  for (let node = 0; node < nodes.length; node += fields.length) {
-    if (!left.has(nodes[node + type]!)) total += nodes[node + size]!;
-  }
-  return total;
 }
