@@ -2,7 +2,7 @@
 // the ad SDK's app ids) comes from src/generated/appIdentity.json, the file the app's own code
 // reports from, so a build, its store page and its crash reports agree.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import keys from './appKeys.json';
@@ -89,8 +89,26 @@ export function firebaseServiceFiles(projectRoot: string, settings: { firebaseAn
   };
 }
 
-/** The native build settings of the project at `projectRoot`, with Firebase's files from `settings`. */
-export function nativeConfig(config: ConfigContext['config'], projectRoot: string, settings: Parameters<typeof firebaseServiceFiles>[1]): ExpoConfig {
+/**
+ * The brightness of the app's colour scheme, from the generated theme module's source (the
+ * config loader runs this file and JSON, not the app's TypeScript modules).
+ */
+export function schemeBrightnessOf(themeSource: string): 'light' | 'dark' {
+  const found = /appColorScheme\b[^=]*=\s*Object\.freeze\(\{\s*brightness:\s*'(light|dark)'/.exec(themeSource);
+  if (!found) throw new Error("src/generated/appTheme.ts: appColorScheme has no brightness of 'light' or 'dark' first.");
+  return found[1] as 'light' | 'dark';
+}
+
+/**
+ * The native build settings of the project at `projectRoot`, with Firebase's files from
+ * `settings`, for an app whose colour scheme has `brightness`.
+ */
+export function nativeConfig(
+  config: ConfigContext['config'],
+  projectRoot: string,
+  settings: Parameters<typeof firebaseServiceFiles>[1],
+  brightness: 'light' | 'dark',
+): ExpoConfig {
   const firebase = firebaseServiceFiles(projectRoot, settings);
   const plugins: ExpoConfig['plugins'] = [
     'expo-font',
@@ -107,6 +125,10 @@ export function nativeConfig(config: ConfigContext['config'], projectRoot: strin
     ],
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     './plugins/withFirebaseCocoaPods.js',
+    // Writes `userInterfaceStyle` into the Android project, which has no setting of its own for it.
+    'expo-system-ui',
+    // Without the system's contrast scrim, so the button style the page sets is what shows.
+    ['expo-navigation-bar', { enforceContrast: false }],
   ];
   if (firebase.android || firebase.ios) plugins.push('@react-native-firebase/app');
   if (Boolean(firebase.android) !== Boolean(firebase.ios)) {
@@ -120,7 +142,9 @@ export function nativeConfig(config: ConfigContext['config'], projectRoot: strin
     version: identity.appVersion,
     orientation: 'default',
     icon: './assets/icon.png',
-    userInterfaceStyle: 'light',
+    // The app draws in its own scheme's brightness whatever the system's setting: native views
+    // (alerts, pickers, the share sheet) follow that, not the system's dark mode.
+    userInterfaceStyle: brightness,
     ios: {
       supportsTablet: true,
       bundleIdentifier: identity.packageName,
@@ -149,4 +173,5 @@ export function nativeConfig(config: ConfigContext['config'], projectRoot: strin
   };
 }
 
-export default ({ config, projectRoot }: ConfigContext): ExpoConfig => nativeConfig(config, projectRoot, keys);
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig =>
+  nativeConfig(config, projectRoot, keys, schemeBrightnessOf(readFileSync(resolve(projectRoot, 'src/generated/appTheme.ts'), 'utf8')));

@@ -4,3 +4,4 @@
 jest.mock('react-native-google-mobile-ads', () => require('./jest/sdk/googleMobileAds'));
 jest.mock('react-native-flurry-sdk', () => require('./jest/sdk/flurry'));
 jest.mock('@react-native-firebase/app', () => require('./jest/sdk/firebaseApp'));
+jest.mock('expo-navigation-bar', () => require('./jest/sdk/navigationBar'));

@@ -20,7 +20,7 @@ const require = createRequire(import.meta.url);
 
 /** What prebuild reads: the config and what it names, our native modules and config plugins. */
 function copyProject(from, to) {
-  const files = ['app.config.ts', 'app.json', 'appKeys.json', 'package.json', 'tsconfig.json', 'index.ts', 'src/generated/appIdentity.json'];
+  const files = ['app.config.ts', 'app.json', 'appKeys.json', 'package.json', 'tsconfig.json', 'index.ts', 'src/generated/appIdentity.json', 'src/generated/appTheme.ts'];
   for (const file of files.filter((name) => existsSync(join(from, name)))) {
     mkdirSync(dirname(join(to, file)), { recursive: true });
     copyFileSync(join(from, file), join(to, file));

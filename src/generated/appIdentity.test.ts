@@ -2,7 +2,8 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import appConfig, { nativeConfig } from '../../app.config';
+import appConfig, { nativeConfig, schemeBrightnessOf } from '../../app.config';
+import { appColorScheme } from './appTheme';
 import identity from './appIdentity.json';
 import { buildAppConfig } from './buildAppConfig';
 
@@ -12,6 +13,24 @@ const pluginOptions = (config: typeof native, name: string) =>
   config.plugins?.find((entry) => (Array.isArray(entry) ? entry[0] : entry) === name);
 
 describe('the native build settings', () => {
+  test("lock the system's light or dark style to the brightness of the app's own colour scheme", () => {
+    expect(native.userInterfaceStyle).toBe(appColorScheme.brightness);
+    // Android reads the style from the project only through the system UI library's plugin.
+    expect(pluginOptions(native, 'expo-system-ui')).toBeDefined();
+  });
+
+  test.each([
+    ["  brightness: 'dark',", 'dark'],
+    ["  brightness: 'light',", 'light'],
+  ])('read the scheme brightness from the generated theme (%s)', (line, brightness) => {
+    const source = `export const appColorScheme: ColorSchemeSpec = Object.freeze({\n${line}\n  primary: 0xff206150,\n});`;
+    expect(schemeBrightnessOf(source)).toBe(brightness);
+  });
+
+  test('refuse a generated theme whose scheme names no brightness', () => {
+    expect(() => schemeBrightnessOf('export const appColorScheme = Object.freeze({ primary: 1 });')).toThrow(/appTheme\.ts/);
+  });
+
   test('carry the identity the app reports about itself', () => {
     const app = buildAppConfig();
     expect({
@@ -65,7 +84,7 @@ describe("Firebase's service files", () => {
     ['a file that is not there', { firebaseAndroidServicesFile: 'missing.json', firebaseIosServicesFile: 'GoogleService-Info.plist' }, undefined, 'GoogleService-Info.plist'],
   ])('%s: the build names the files that exist and links Firebase only with one', (_case, settings, android, ios) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const config = nativeConfig({}, root, settings);
+    const config = nativeConfig({}, root, settings, 'light');
     expect(config.android?.googleServicesFile).toBe(android);
     expect(config.ios?.googleServicesFile).toBe(ios);
     expect(pluginOptions(config, '@react-native-firebase/app') !== undefined).toBe(Boolean(android || ios));
