@@ -17,6 +17,7 @@ import { GalleryCubit } from './GalleryCubit';
 import { galleryContentSource } from './galleryContentSource';
 import { GalleryNotice } from './GalleryNotice';
 import { GalleryStateView } from './GalleryStateView';
+import { HeroReturn } from './hero/HeroReturn';
 import { PictureRetry } from './PictureRetry';
 import { useOnline } from './useOnline';
 import type { GridScroller } from './grid/GridScroller';
@@ -91,6 +92,7 @@ export function GalleryPage({ screen }: { readonly screen: PhotoGalleryScreen })
           onRefresh={refresh}
           onOpen={onOpen}
         />
+        <HeroReturn />
         <GalleryNotice
           visible={!online}
           text="You are offline"

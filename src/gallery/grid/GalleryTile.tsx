@@ -1,7 +1,9 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PictureRecord } from '../../content/PictureRecord';
+import { HeroOrigins, heroKey, type HeroPicture } from '../hero/HeroOrigins';
+import { measureInWindow } from '../hero/measureInWindow';
 import { MaterialIcons } from '../MaterialIcons';
 import { pictureName } from '../pictureName';
 import { usePictureAttempt } from '../usePictureAttempt';
@@ -39,11 +41,31 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, indicato
   const status: LoadStatus = !source ? 'failed' : recorded.key === sourceKey ? recorded.status : 'loading';
   const record = (next: LoadStatus) => setRecorded({ key: sourceKey, status: next });
 
+  // The tile's picture takes part in the hero transition to and from the viewer once it has loaded.
+  const view = useRef<View>(null);
+  const aspect = useRef<{ key: string; value: number }>(undefined);
+  const hero = picture ? heroKey(index, picture.fileName) : undefined;
+  const measureHero = async (): Promise<HeroPicture | undefined> => {
+    const shown = aspect.current;
+    if (!source || status !== 'loaded' || shown?.key !== sourceKey) return undefined;
+    const rect = await measureInWindow(view.current);
+    return rect ? { rect, aspect: shown.value, source } : undefined;
+  };
+  const measureRef = useRef(measureHero);
+  measureRef.current = measureHero;
+  useEffect(() => (hero ? HeroOrigins.instance.watchTile(hero, () => measureRef.current()) : undefined), [hero]);
+  const open = () => {
+    // Measuring never holds the navigation up: a picture measured too late plays no hero.
+    if (hero) void measureHero().then((found) => found && HeroOrigins.instance.leaveOpening(hero, found));
+    onOpen(index);
+  };
+
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={pictureName(index, pictures.length)}
-      onPress={() => onOpen(index)}
+      onPress={open}
+      ref={view}
       style={styles.tile}
     >
       {source ? (
@@ -51,7 +73,10 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, indicato
           source={source}
           recyclingKey={sourceKey}
           loaded={status === 'loaded'}
-          onLoad={() => record('loaded')}
+          onLoad={(value) => {
+            aspect.current = { key: sourceKey, value };
+            record('loaded');
+          }}
           onError={() => record('failed')}
         />
       ) : null}

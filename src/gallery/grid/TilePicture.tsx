@@ -14,7 +14,7 @@ export function TilePicture({ source, recyclingKey, onLoad, onError }: TilePictu
       contentFit="cover"
       contentPosition="center"
       transition={fadeIn}
-      onLoad={onLoad}
+      onLoad={(event) => onLoad(event.source.width / event.source.height)}
       onError={onError}
       style={StyleSheet.absoluteFill}
     />

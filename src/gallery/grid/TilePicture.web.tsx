@@ -20,7 +20,7 @@ export function TilePicture({ source, recyclingKey, loaded, onLoad, onError }: T
       alt=""
       decoding="async"
       draggable={false}
-      onLoad={onLoad}
+      onLoad={(event) => onLoad(event.currentTarget.naturalWidth / event.currentTarget.naturalHeight)}
       onError={onError}
       style={loaded ? shownStyle : hiddenStyle}
     />

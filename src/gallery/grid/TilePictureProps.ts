@@ -7,7 +7,8 @@ export interface TilePictureProps {
   readonly recyclingKey: string;
   /** Whether the picture has loaded: it fades in over `pictureFadeInMs` once it has. */
   readonly loaded: boolean;
-  readonly onLoad: () => void;
+  /** The picture loaded; `aspect` is its width ÷ height. */
+  readonly onLoad: (aspect: number) => void;
   readonly onError: () => void;
 }
 

@@ -1,0 +1,149 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
+import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { openApp, type OpenedApp } from './support/openApp';
+
+const config = buildAppConfig();
+const gallery = config.screens
+  .map((entry) => entry.screen)
+  .find((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen')!;
+const pictures = gallery.pictureSource.pictures;
+const viewport = { width: 400, height: 800 };
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const tile = (page: Page, index: number) =>
+  page.getByRole('button', { name: `Picture ${index + 1} of ${pictures.length}`, exact: true });
+
+/** Starts recording the hero overlay's box on every animation frame it is there. */
+const startRecording = (page: Page) =>
+  page.evaluate(() => {
+    const boxes: Box[] = [];
+    (window as unknown as { heroBoxes: Box[] }).heroBoxes = boxes;
+    const tick = () => {
+      const overlay = document.querySelector('[data-testid="hero-overlay"]');
+      if (overlay) {
+        const { x, y, width, height } = overlay.getBoundingClientRect();
+        boxes.push({ x, y, width, height });
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+
+const recorded = (page: Page) => page.evaluate(() => (window as unknown as { heroBoxes: Box[] }).heroBoxes);
+
+/** Waits until the overlay has come and gone; returns the boxes recorded. */
+async function heroFlight(page: Page): Promise<Box[]> {
+  await page.getByTestId('hero-overlay').waitFor({ state: 'attached', timeout: 5000 });
+  await page.getByTestId('hero-overlay').waitFor({ state: 'detached', timeout: 5000 });
+  return recorded(page);
+}
+
+/** Where a picture of width ÷ height `aspect` is drawn whole in the viewport. */
+function contained(aspect: number): Box {
+  const width = Math.min(viewport.width, viewport.height * aspect);
+  const height = width / aspect;
+  return { x: (viewport.width - width) / 2, y: (viewport.height - height) / 2, width, height };
+}
+
+/** How far `box` is from `target`, as a share of how far `other` is from `target` (0 on it, 1 at `other`). */
+const distance = (box: Box, target: Box, other: Box) =>
+  Math.max(
+    ...(['x', 'y', 'width', 'height'] as const).map((side) =>
+      target[side] === other[side] ? 0 : Math.abs(box[side] - target[side]) / Math.abs(other[side] - target[side]),
+    ),
+  );
+
+async function openGalleryAt(index: number) {
+  app = await openApp({ path: gallery.route, viewport });
+  const picture = tile(app.page, index).locator('img');
+  await picture.waitFor();
+  await app.page.waitForFunction(
+    (element) => (element as HTMLImageElement).complete && (element as HTMLImageElement).naturalWidth > 0,
+    await picture.elementHandle(),
+  );
+  const aspect = await picture.evaluate((element: HTMLImageElement) => element.naturalWidth / element.naturalHeight);
+  const box = (await tile(app.page, index).boundingBox())!;
+  return { page: app.page, aspect, tileBox: box };
+}
+
+/** Taps tile `index`, closing an interstitial if one comes first. */
+async function tapTile(page: Page, index: number) {
+  await tile(page, index).click();
+  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  const overlay = page.getByTestId('hero-overlay');
+  await closeAd.or(overlay).first().waitFor({ state: 'attached' });
+  if (await closeAd.isVisible()) await closeAd.click();
+}
+
+test("the tapped tile's picture grows into the viewer's frame, and shrinks back into the tile on Back", async () => {
+  const { page, aspect, tileBox } = await openGalleryAt(3);
+  const frame = contained(aspect);
+
+  await startRecording(page);
+  await tapTile(page, 3);
+  await page.waitForTimeout(120);
+  await page.screenshot({ path: join(tmpdir(), 'hero-opening.png') });
+  const opening = await heroFlight(page);
+  expect(opening.length).toBeGreaterThanOrEqual(4);
+  // It starts near the tile, passes between, and ends on the page's frame.
+  expect(distance(opening[0]!, tileBox, frame)).toBeLessThan(0.35);
+  expect(opening.some((box) => distance(box, tileBox, frame) > 0.2 && distance(box, frame, tileBox) > 0.2)).toBe(true);
+  expect(distance(opening.at(-1)!, frame, tileBox)).toBeLessThan(0.02);
+  await page.getByTestId('viewer-app-bar').getByText(pictures[3]!.title, { exact: true }).waitFor();
+
+  await startRecording(page);
+  await page.goBack();
+  await page.waitForTimeout(120);
+  await page.screenshot({ path: join(tmpdir(), 'hero-returning.png') });
+  const returning = await heroFlight(page);
+  expect(returning.length).toBeGreaterThanOrEqual(4);
+  expect(distance(returning[0]!, frame, tileBox)).toBeLessThan(0.35);
+  expect(distance(returning.at(-1)!, tileBox, frame)).toBeLessThan(0.02);
+  await tile(page, 3).waitFor();
+  expect(app!.errors).toEqual([]);
+});
+
+test('a viewer opened by its address shows no hero', async () => {
+  app = await openApp({ path: `/viewer${gallery.route}/3`, viewport });
+  await startRecording(app.page);
+  await app.page.getByTestId('viewer-app-bar').getByText(pictures[3]!.title, { exact: true }).waitFor();
+  await app.page.waitForTimeout(800);
+  expect(await recorded(app.page)).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
+
+test('with reduced motion the viewer opens and closes with no hero', async () => {
+  app = await openApp({ path: gallery.route, viewport });
+  const { page } = app;
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.reload();
+  await tile(page, 0).locator('img').waitFor();
+  await startRecording(page);
+  await tile(page, 0).click();
+  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  const title = page.getByTestId('viewer-app-bar').getByText(pictures[0]!.title, { exact: true });
+  await closeAd.or(title).first().waitFor();
+  if (await closeAd.isVisible()) await closeAd.click();
+  await title.waitFor();
+  await page.goBack();
+  await tile(page, 0).waitFor();
+  await page.waitForTimeout(600);
+  expect(await recorded(page)).toEqual([]);
+});

@@ -1,0 +1,77 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { Rect } from './heroGeometry';
+
+/** A picture taking part in a hero transition: where it is drawn and what it looks like. */
+export interface HeroPicture {
+  /** Its rectangle in window coordinates. */
+  readonly rect: Rect;
+  /** Its width ÷ height. */
+  readonly aspect: number;
+  readonly source: ImageSourcePropType;
+}
+
+/** A closing viewer's picture older than this is not flown back: the grid did not show in time. */
+const returningLifetimeMs = 2000;
+
+/** Measures a mounted tile's picture; undefined when it cannot be measured. */
+export type TileMeasure = () => Promise<HeroPicture | undefined>;
+
+/** The key of the picture at `index` of a gallery, shared by its tile and its viewer page. */
+export const heroKey = (index: number, fileName: string) => `${index}:${fileName}`;
+
+/**
+ * Hands hero pictures between the grid and the viewer, which are separate pages: the tile that
+ * was tapped leaves its picture for the viewer to grow, the viewer leaves the page's picture for
+ * the grid to shrink back, and mounted tiles say how to measure them. Each handed picture is
+ * taken once, so a later deep link or reload finds none and plays no hero.
+ */
+export class HeroOrigins {
+  static readonly instance = new HeroOrigins();
+
+  private opening: { key: string; picture: HeroPicture } | undefined;
+  private returning: { key: string; frame: Rect; at: number } | undefined;
+  private readonly tiles = new Map<string, TileMeasure>();
+
+  /** The tile `key` was tapped, its picture drawn at `picture`. */
+  leaveOpening(key: string, picture: HeroPicture): void {
+    this.opening = { key, picture };
+  }
+
+  /** The picture the tile `key` left for its viewer page, once. */
+  takeOpening(key: string): HeroPicture | undefined {
+    const opening = this.opening;
+    this.opening = undefined;
+    return opening?.key === key ? opening.picture : undefined;
+  }
+
+  /** The viewer closes on the picture `key`, drawn whole inside `frame` (window coordinates). */
+  leaveReturning(key: string, frame: Rect): void {
+    this.returning = { key, frame, at: Date.now() };
+  }
+
+  /** The picture the viewer left on closing, once, if it closed just now. */
+  takeReturning(): { key: string; frame: Rect } | undefined {
+    const returning = this.returning;
+    this.returning = undefined;
+    return returning && Date.now() - returning.at <= returningLifetimeMs ? returning : undefined;
+  }
+
+  /** A tile `key` is mounted and measured by `measure`; returns the call that forgets it. */
+  watchTile(key: string, measure: TileMeasure): () => void {
+    this.tiles.set(key, measure);
+    return () => {
+      if (this.tiles.get(key) === measure) this.tiles.delete(key);
+    };
+  }
+
+  /** The picture of the mounted tile `key`, or undefined when none is mounted or it cannot be measured. */
+  async measureTile(key: string): Promise<HeroPicture | undefined> {
+    const measure = this.tiles.get(key);
+    try {
+      return measure ? await measure() : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}

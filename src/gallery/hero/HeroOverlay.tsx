@@ -1,0 +1,58 @@
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
+import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+
+import { lerpRect, type Rect } from './heroGeometry';
+
+/** How long the picture takes to travel between the tile and the page. */
+export const heroTravelMs = 300;
+/** How long it takes to fade once it has arrived and the real picture shows beneath. */
+export const heroFadeMs = 200;
+
+interface Props {
+  readonly from: Rect;
+  readonly to: Rect;
+  readonly source: ImageSourcePropType;
+  /** The picture reached `to`. */
+  readonly onArrived?: () => void;
+  /** The picture has faded out: the overlay can go. */
+  readonly onDone: () => void;
+}
+
+/**
+ * A copy of a picture drawn above a page, travelling from `from` to `to` (rectangles in the
+ * parent's coordinates), then fading out. The picture covers its box all the way, so it starts
+ * as the square tile's crop and ends as the whole picture when `to` has the picture's shape.
+ * It takes no touches.
+ */
+export function HeroOverlay({ from, to, source, onArrived, onDone }: Props) {
+  const progress = useSharedValue(0);
+  const opacity = useSharedValue(1);
+  useEffect(() => {
+    progress.value = withTiming(1, { duration: heroTravelMs, easing: Easing.inOut(Easing.cubic) }, (finished) => {
+      if (finished && onArrived) runOnJS(onArrived)();
+    });
+    opacity.value = withDelay(
+      heroTravelMs,
+      withTiming(0, { duration: heroFadeMs }, (finished) => {
+        if (finished) runOnJS(onDone)();
+      }),
+    );
+    // Runs once per overlay: a new transition mounts a new overlay.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const boxStyle = useAnimatedStyle(() => {
+    const rect = lerpRect(from, to, progress.value);
+    return { left: rect.x, top: rect.y, width: rect.width, height: rect.height, opacity: opacity.value };
+  });
+  return (
+    <Animated.View pointerEvents="none" aria-hidden testID="hero-overlay" style={[styles.box, boxStyle]}>
+      <Image source={source} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', overflow: 'hidden' },
+});

@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
+
+import { containRect, isOnScreen, type Rect } from './heroGeometry';
+import { HeroOrigins } from './HeroOrigins';
+import { HeroOverlay } from './HeroOverlay';
+import { measureInWindow } from './measureInWindow';
+
+interface Flight {
+  readonly from: Rect;
+  readonly to: Rect;
+  readonly source: ImageSourcePropType;
+}
+
+/** Frames over which a tile coming back into view is measured before the hero is given up. */
+const measureTries = 6;
+
+const shifted = (rect: Rect, by: Rect): Rect => ({ ...rect, x: rect.x - by.x, y: rect.y - by.y });
+
+/**
+ * The way back of the hero transition, drawn over the grid: when the page shows again after the
+ * viewer closed, the viewer's picture shrinks from the page's frame into the tile of the picture
+ * it closed on. When that tile is not on screen (or motion is reduced) nothing is drawn and the
+ * plain transition stands.
+ */
+export function HeroReturn() {
+  const navigation = useNavigation();
+  const reduceMotion = useReducedMotion();
+  const layer = useRef<View>(null);
+  const [flight, setFlight] = useState<Flight>();
+
+  useEffect(() => {
+    let cancelled = false;
+    // The page may still be laid out when it regains the focus: the tile is measured again for a
+    // few frames until it has a size.
+    const fly = (returning: { key: string; frame: Rect }, triesLeft: number) => {
+      void Promise.all([HeroOrigins.instance.measureTile(returning.key), measureInWindow(layer.current)]).then(
+        ([tile, offset]) => {
+          if (cancelled) return;
+          if (!tile || !offset || !isOnScreen(tile.rect, Dimensions.get('window'))) {
+            if (triesLeft > 0) requestAnimationFrame(() => fly(returning, triesLeft - 1));
+            return;
+          }
+          const from = containRect(tile.aspect, returning.frame);
+          setFlight({ from: shifted(from, offset), to: shifted(tile.rect, offset), source: tile.source });
+        },
+      );
+    };
+    const unsubscribe = navigation.addListener('focus', () => {
+      const returning = HeroOrigins.instance.takeReturning();
+      if (returning && !reduceMotion) fly(returning, measureTries);
+    });
+    return () => {
+      cancelled = true;
+      unsubscribe();
+    };
+  }, [navigation, reduceMotion]);
+
+  return (
+    <View ref={layer} pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {flight ? <HeroOverlay from={flight.from} to={flight.to} source={flight.source} onDone={() => setFlight(undefined)} /> : null}
+    </View>
+  );
+}
