@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '../app/AppConfigContext';
@@ -6,6 +6,7 @@ import { resolveItemsOnce } from '../content/resolveItems';
 import { type CarouselGroupItem, spanOf } from '../content/ScreenItem';
 import { carouselStripHeight } from './carouselStripHeight';
 import { SpanGrid } from './SpanGrid';
+import { useRovingTileFocus } from './useRovingTileFocus';
 
 interface Props {
   readonly group: CarouselGroupItem;
@@ -13,7 +14,10 @@ interface Props {
   readonly width: number;
 }
 
-/** A horizontally scrolling strip of tiles, one per referenced screen, dragged by the user. */
+/**
+ * A horizontally scrolling strip of tiles, one per referenced screen, dragged by the user; by
+ * keyboard it is one Tab stop whose arrow keys move between the tiles.
+ */
 export function CarouselGroup({ group, width }: Props) {
   const config = useAppConfig();
   const [content] = useState(() => {
@@ -22,9 +26,11 @@ export function CarouselGroup({ group, width }: Props) {
   });
   const height = carouselStripHeight(width, group);
   const rows = Math.max(1, group.tileRows);
+  const strip = useRef<View>(null);
+  useRovingTileFocus(strip);
 
   return (
-    <View testID="carousel-strip" style={[styles.strip, { width, height }]}>
+    <View ref={strip} testID="carousel-strip" style={[styles.strip, { width, height }]}>
       {/* A new scroller for every width, so the strip starts again at its first tile. */}
       <SpanGrid
         key={width}

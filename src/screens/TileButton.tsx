@@ -54,7 +54,7 @@ export function TileButton({ button, onPress, cell }: Props) {
         android_ripple={{ color: feedback, foreground: true }}
         style={styles.pressable}
       >
-        {({ pressed }) => (
+        {(state) => (
           <>
             {image ? (
               <PagePicture source={image} box={pictureBox} />
@@ -63,8 +63,14 @@ export function TileButton({ button, onPress, cell }: Props) {
               <Text style={titleStyle}>{button.title}</Text>
               <View style={styles.titleGap} />
             </View>
-            {pressed && Platform.OS !== 'android' ? (
+            {state.pressed && Platform.OS !== 'android' ? (
               <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: feedback }]} />
+            ) : null}
+            {/* The keyboard focus (web), drawn inside the card, whose rounded clip would hide an outline. */}
+            {(state as { focused?: boolean }).focused ? (
+              <View pointerEvents="none" style={[styles.focusOuter, { borderRadius: shape.cornerRadius }]}>
+                <View style={[styles.focusInner, { borderRadius: Math.max(0, shape.cornerRadius - 3) }]} />
+              </View>
             ) : null}
           </>
         )}
@@ -92,4 +98,7 @@ const styles = StyleSheet.create({
   pressable: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start' },
   caption: { alignSelf: 'stretch', minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 },
   titleGap: { height: 2.5 },
+  // Dark and light rings together, seen on a picture of any colour.
+  focusOuter: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderWidth: 3, borderColor: '#000000' },
+  focusInner: { flex: 1, borderWidth: 2, borderColor: '#FFFFFF' },
 });
