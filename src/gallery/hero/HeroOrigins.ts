@@ -54,7 +54,8 @@ export class HeroOrigins {
   takeReturning(): { key: string; frame: Rect } | undefined {
     const returning = this.returning;
     this.returning = undefined;
-    return returning && Date.now() - returning.at <= returningLifetimeMs ? returning : undefined;
+    if (!returning || Date.now() - returning.at > returningLifetimeMs) return undefined;
+    return { key: returning.key, frame: returning.frame };
   }
 
   /** A tile `key` is mounted and measured by `measure`; returns the call that forgets it. */
