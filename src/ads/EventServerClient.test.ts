@@ -258,6 +258,7 @@ describe('reply', () => {
     expect(lines).toContain('{"echo":"***"}');
   });
 
+  // Decoding and reading 10 MB takes a few seconds on a loaded machine, over jest's default limit.
   test('a reply of 10 MB is logged by its size and the settings taken from it, not whole', async () => {
     const body = JSON.stringify({ interstitialDelay: 5000, isEnabled: false, padding: 'x'.repeat(10 * 1024 * 1024) });
     answer = async () => reply(body);
@@ -267,7 +268,7 @@ describe('reply', () => {
     expect(lines.slice(1)).toEqual([
       `Ping reply of ${body.length} bytes, settings {"isEnabled":false,"interstitialDelay":5000}`,
     ]);
-  });
+  }, 30000);
 });
 
 describe('reportAdEvent', () => {

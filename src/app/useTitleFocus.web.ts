@@ -11,6 +11,9 @@ export function useTitleFocus(bar: RefObject<unknown>): void {
   useEffect(() => {
     if (!focused) return undefined;
     const frame = requestAnimationFrame(() => {
+      // An open dialog keeps the focus: the page's bar may be drawn anew under it (the viewer
+      // leaves its crop layout as "Set wallpaper" opens).
+      if (document.querySelector('[aria-modal="true"]')) return;
       const element = (bar.current as HTMLElement | null)?.querySelector<HTMLElement>('[role="heading"]');
       if (!element) return;
       element.tabIndex = -1;
