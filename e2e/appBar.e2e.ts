@@ -1,13 +1,11 @@
 import type { Locator } from 'playwright-core';
 
-import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
 
 const config = buildAppConfig();
-const gallery = config.screens
-  .map((entry) => entry.screen)
-  .find((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen')!;
+const gallery = firstGallery(config);
 
 let app: OpenedApp | undefined;
 afterEach(async () => {

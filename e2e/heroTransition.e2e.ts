@@ -3,14 +3,12 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
 
 const config = buildAppConfig();
-const gallery = config.screens
-  .map((entry) => entry.screen)
-  .find((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen')!;
+const gallery = firstGallery(config);
 const pictures = gallery.pictureSource.pictures;
 const viewport = { width: 400, height: 800 };
 

@@ -1,15 +1,13 @@
 import { readFileSync } from 'fs';
 import type { Page, Route } from 'playwright-core';
 
-import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { viewerTexts } from '../src/gallery/viewer/viewerTexts';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
 
 const config = buildAppConfig();
-const gallery = config.screens
-  .map((entry) => entry.screen)
-  .find((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen')!;
+const gallery = firstGallery(config);
 const pictures = gallery.pictureSource.pictures;
 const viewerPath = (index: number) => `/viewer/${gallery.route.slice(1)}/${index}`;
 const fileNameAt = (index: number) => {
