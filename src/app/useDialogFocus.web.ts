@@ -16,8 +16,16 @@ export function useDialogFocus(dialog: RefObject<View | null>, visible: boolean)
       const element = dialog.current as unknown as HTMLElement | null;
       return element ? [...element.querySelectorAll<HTMLElement>(focusable)] : [];
     };
-    // The dialog is drawn a frame after it is asked for.
-    const frame = requestAnimationFrame(() => controls()[0]?.focus());
+    // The dialog is drawn some frames after it is asked for (the toolkit's portal and its
+    // entrance): look for its first control on each frame until it is there.
+    let frame = 0;
+    let framesLeft = 120;
+    const focusFirst = () => {
+      const first = controls()[0];
+      if (first) first.focus();
+      else if (--framesLeft > 0) frame = requestAnimationFrame(focusFirst);
+    };
+    frame = requestAnimationFrame(focusFirst);
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const all = controls();
