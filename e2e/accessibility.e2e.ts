@@ -4,6 +4,7 @@ import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { seriousViolations } from './support/axe';
 import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const screens = config.screens.map((entry) => entry.screen);
@@ -86,7 +87,7 @@ test('the open interstitial is a named modal dialog with no serious or critical 
   const dialog = page.getByRole('dialog', { name: 'Advertisement' });
   await expect(dialog.getAttribute('aria-modal')).resolves.toBe('true');
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Close ad');
-  await page.screenshot({ path: '/tmp/h9/interstitial.png' });
+  await saveScreenshot(page, 'interstitial');
   expect(await seriousViolations(page)).toEqual([]);
 });
 

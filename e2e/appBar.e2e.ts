@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const gallery = firstGallery(config);
@@ -37,7 +38,7 @@ test('on a dark scheme the app bar is the surface colour with on-surface icons, 
   const { page } = opened;
   expect(await barColourOf(opened)).toBe('rgb(48, 48, 48)');
   expect((await glyphOf(page.getByRole('button', { name: 'About' }))).color).toBe('rgb(255, 255, 255)');
-  await page.screenshot({ path: '/tmp/h17/appbar-dark-gallery.png' });
+  await saveScreenshot(page, 'appbar-dark-gallery');
 
   await page.getByRole('button', { name: 'About' }).click();
   await page.waitForURL((url) => url.pathname === '/about');
@@ -87,7 +88,7 @@ test('four actions: two buttons, then an overflow menu on the background colour 
   });
   // The colour scheme's background, #F1F7F5.
   expect(menuColour).toBe('rgb(241, 247, 245)');
-  await page.screenshot({ path: '/tmp/h17/appbar-four-actions-menu.png' });
+  await saveScreenshot(page, 'appbar-four-actions-menu');
 
   await entry.click();
   await entry.waitFor({ state: 'hidden' });

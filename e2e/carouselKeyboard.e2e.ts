@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const second = config.screens
@@ -59,7 +60,7 @@ test('the carousel strip is one Tab stop; Left and Right move between its tiles,
   const last = await focusOf(page);
   expect(last).toMatchObject({ index: start.tiles - 1, inView: true, tabStops: 1 });
   await expect(strip.evaluate((element) => [...element.querySelectorAll('div')].some((each) => each.scrollLeft > 0))).resolves.toBe(true);
-  await page.screenshot({ path: '/tmp/h9/carousel-last-tile.png' });
+  await saveScreenshot(page, 'carousel-last-tile');
 
   // Leaving the strip and coming back returns to the tile last focused.
   await page.keyboard.press('Tab');

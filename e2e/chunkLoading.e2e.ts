@@ -4,6 +4,7 @@ import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { openApp, type OpenedApp } from './support/openApp';
 import { sendEveryError, sentryIngestion } from './support/sentryIngestion';
+import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const screens = config.screens.map((entry) => entry.screen);
@@ -66,7 +67,7 @@ test('when every try fails the page says so; "Try again" works once the network 
   // While the tries go on the page shows that it is loading, not a blank page.
   await page.getByLabel('Loading').waitFor();
   await page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 20000 });
-  await page.screenshot({ path: '/tmp/h16-shots/chunk-failed.png' });
+  await saveScreenshot(page, 'chunk-failed');
   // Four tries of the page (the crash-report client, in the same chunk, makes its own).
   expect(chunk!.state.refused).toBeGreaterThanOrEqual(4);
   expect(ingestion.events).toEqual([]);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const gallery = firstGallery(config);
@@ -32,7 +33,7 @@ test('in a 200 × 300 window the crop area outgrows its handle and the button le
   const control = await boxOf(page, 'crop-control');
   const button = (await page.getByRole('button', { name: 'Crop and set as wallpaper' }).boundingBox())!;
   expect(button.y).toBeGreaterThanOrEqual(control.y + control.height - 0.5);
-  await page.screenshot({ path: '/tmp/h17/crop-small.png' });
+  await saveScreenshot(page, 'crop-small');
   expect(app!.errors).toEqual([]);
 });
 
@@ -83,6 +84,6 @@ test('turning the screen keeps the selection on the same part of the picture, in
   expect(after.x).toBeCloseTo(before.x, 1);
   expect(after.y).toBeCloseTo(before.y, 1);
   expect(after.width).toBeLessThan(0.9);
-  await page.screenshot({ path: '/tmp/h17/crop-turned.png' });
+  await saveScreenshot(page, 'crop-turned');
   expect(app!.errors).toEqual([]);
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const config = buildAppConfig();
@@ -44,7 +45,7 @@ test('the rate prompt is a named dialog that takes the focus and keeps Tab insid
   await page.getByRole('dialog', { name: 'Rate app' }).waitFor();
   await page.waitForFunction(() => document.activeElement?.textContent === 'RATE');
   expect(await tabsStayInside(page, 'Rate app', 5)).toBe(true);
-  await page.screenshot({ path: '/tmp/h17/rate-dialog.png' });
+  await saveScreenshot(page, 'rate-dialog');
   expect(app.errors).toEqual([]);
 });
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const screens = config.screens.map((entry) => entry.screen);
@@ -85,7 +86,7 @@ test('Escape closes the rate prompt as a tap outside does', async () => {
   });
   const { page } = app;
   await page.getByText('Rate app', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/h16-shots/rate-prompt-open.png' });
+  await saveScreenshot(page, 'rate-prompt-open');
   await page.keyboard.press('Escape');
   await page.getByText('Rate app', { exact: true }).waitFor({ state: 'detached' });
   expect(app.errors).toEqual([]);

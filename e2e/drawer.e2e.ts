@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const screens = config.screens.map((entry) => entry.screen);
@@ -39,7 +40,7 @@ test('a dashboard whose leading style is "drawer" opens its drawer with a swipe 
   const dividers = await page.getByTestId('drawer-divider').evaluateAll((all) => all.map((element) => element.getBoundingClientRect().height));
   expect(dividers).toEqual([1, 1]);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/h17/drawer-dashboard.png' });
+  await saveScreenshot(page, 'drawer-dashboard');
 
   await drawer.getByRole('button', { name: galleries[1]!.title }).click();
   await page.waitForURL((url) => url.pathname === galleries[1]!.route);

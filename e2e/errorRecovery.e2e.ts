@@ -2,6 +2,7 @@ import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { missingItemKey } from '../src/testing/configs/danglingItem';
 import { openApp, type OpenedApp } from './support/openApp';
 import { sendEveryError, sentryIngestion } from './support/sentryIngestion';
+import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const second = config.screens
@@ -29,7 +30,7 @@ test('a page that cannot be drawn shows "Something went wrong", is reported with
   await page.waitForURL((url) => url.pathname === second.route);
 
   await page.getByText('Something went wrong', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/h16-shots/page-error.png' });
+  await saveScreenshot(page, 'page-error');
   const event = await ingestion.eventFor(missingItemKey);
   expect(event.tags?.route).toBe(second.route);
   expect(app.errors).toEqual([]);
@@ -54,7 +55,7 @@ test('a start page that cannot be drawn offers "Try again" and no "Back", and th
   // Once the navigator has taken the page over, it is its panel that shows.
   await page.waitForURL((url) => url.pathname === config.startRoute);
   await page.getByText('Something went wrong', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/h16-shots/start-page-error.png' });
+  await saveScreenshot(page, 'start-page-error');
   expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
   expect(await page.getByRole('button', { name: 'Try again' }).count()).toBe(1);
   expect(app.errors).toEqual([]);

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const gallery = firstGallery(config);
@@ -36,13 +37,13 @@ test('a gallery says "You are offline" while offline, and "Network connection re
   const { page, context } = app;
   await context.setOffline(true);
   await page.getByText('You are offline', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/h16-shots/offline-notice.png' });
+  await saveScreenshot(page, 'offline-notice');
 
   await context.setOffline(false);
   await page.getByText('Network connection restored', { exact: true }).waitFor();
   await page.getByText('You are offline', { exact: true }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'REFRESH' }).waitFor();
-  await page.screenshot({ path: '/tmp/h16-shots/connection-restored.png' });
+  await saveScreenshot(page, 'connection-restored');
   expect(app.errors).toEqual([]);
 });
 
@@ -59,7 +60,7 @@ test('fonts that cannot be fetched leave readable stand-ins and no page error, a
   // The app bar's back arrow, drawn as a character while its icon font is missing.
   const back = page.getByRole('button', { name: 'Back' });
   await back.getByText('←', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/h16-shots/fonts-missing.png' });
+  await saveScreenshot(page, 'fonts-missing');
   expect(fonts!.refused).toBeGreaterThan(0);
   expect(await faceStatuses(page)).toContain('Lato_700Bold:error');
 
@@ -73,6 +74,6 @@ test('fonts that cannot be fetched leave readable stand-ins and no page error, a
   await page.waitForFunction(() =>
     [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'material-community' && face.status === 'loaded'),
   );
-  await page.screenshot({ path: '/tmp/h16-shots/fonts-healed.png' });
+  await saveScreenshot(page, 'fonts-healed');
   expect(app.errors).toEqual([]);
 });

@@ -3,6 +3,7 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const gallery = firstGallery(config);
@@ -47,7 +48,7 @@ test('grid tiles that failed offline load by themselves when the network returns
   });
   const { page, context } = app;
   await tile(page, 0).getByTestId('tile-error').waitFor();
-  await page.screenshot({ path: '/tmp/h16-shots/tiles-failed.png' });
+  await saveScreenshot(page, 'tiles-failed');
 
   await context.setOffline(true);
   pictureState!.down = false;
@@ -60,7 +61,7 @@ test('grid tiles that failed offline load by themselves when the network returns
     },
     `Picture 1 of ${pictures.length}`,
   );
-  await page.screenshot({ path: '/tmp/h16-shots/tiles-healed.png' });
+  await saveScreenshot(page, 'tiles-healed');
   expect(app.errors).toEqual([]);
 });
 
@@ -112,7 +113,7 @@ test("the viewer's picture that failed offline loads when the network returns", 
   });
   const { page, context } = app;
   await page.getByTestId('picture-page-5').getByTestId('picture-failed').waitFor();
-  await page.screenshot({ path: '/tmp/h16-shots/viewer-failed.png' });
+  await saveScreenshot(page, 'viewer-failed');
 
   await context.setOffline(true);
   pictureState!.down = false;

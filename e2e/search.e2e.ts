@@ -1,6 +1,7 @@
 import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const galleries = config.screens
@@ -54,7 +55,7 @@ test('typing lists the matching galleries, and tapping one opens it', async () =
   // One line per row: the title, and no second line, since screens carry no subtitle.
   expect(await resultRows(opened).allInnerTexts()).toEqual(galleries.map((gallery) => gallery.title));
   await page.waitForTimeout(450); // let the bar and the cross-fade finish for the picture
-  await page.screenshot({ path: '/tmp/search-open-results.png' });
+  await saveScreenshot(page, 'search-open-results');
 
   await field.fill(targetFirstPicture);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="search-results"] [role="button"]').length === 1);

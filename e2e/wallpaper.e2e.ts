@@ -5,6 +5,7 @@ import { viewerTexts } from '../src/gallery/viewer/viewerTexts';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const gallery = firstGallery(config);
@@ -75,7 +76,7 @@ test('SET AS WALLPAPER, crop, Both: the notice says the picture was saved to the
   // At the picture's own resolution: the full height of the 1080 × 1920 picture.
   expect(size.height).toBe(1920);
   await app.page.getByText(savedNotice, { exact: true }).waitFor();
-  await app.page.screenshot({ path: '/tmp/h16-shots/wallpaper-saved.png' });
+  await saveScreenshot(app.page, 'wallpaper-saved');
   expect(await app.page.getByText('Wallpaper set', { exact: true }).count()).toBe(0);
   // In the theme's primary colours: on-primary white on primary green.
   expect(await noticeColours(app.page, savedNotice)).toEqual({ text: 'rgb(255, 255, 255)', background: 'rgb(32, 97, 80)' });
@@ -180,7 +181,7 @@ test('a failed share closes "Sharing" and says the picture could not be shared',
   await app.page.getByRole('button', { name: 'Share' }).click();
   await app.page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
   await app.page.getByText('Could not share the picture.', { exact: true }).waitFor();
-  await app.page.screenshot({ path: '/tmp/h16-shots/share-failed.png' });
+  await saveScreenshot(app.page, 'share-failed');
   // In the theme's error colours.
   expect(await noticeColours(app.page, 'Could not share the picture.')).toEqual({
     text: 'rgb(255, 255, 255)',

@@ -1,6 +1,7 @@
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const gallery = firstGallery(config);
@@ -41,6 +42,6 @@ test.each([
   expect(icon.right).toBeLessThanOrEqual(pill.right - 8);
   expect(label.top).toBeGreaterThanOrEqual(pill.top);
   expect(label.bottom).toBeLessThanOrEqual(pill.bottom);
-  if (width === 400) await app.page.screenshot({ path: '/tmp/h17/wallpaper-button.png' });
+  if (width === 400) await saveScreenshot(app.page, 'wallpaper-button');
   expect(app.errors).toEqual([]);
 });
