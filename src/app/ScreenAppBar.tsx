@@ -120,27 +120,21 @@ function LeadingControl(props: {
   onMenu?: () => void;
 }) {
   if (props.style === 'none') return null;
-  if (props.onMenu) {
-    return (
-      <Appbar.Action
-        icon={hiddenGlyph('menu')}
-        color={props.color}
-        size={props.size}
-        containerColor="transparent"
-        accessibilityLabel="Open menu"
-        onPress={props.onMenu}
-      />
-    );
-  }
-  if (!props.canGoBack) return null;
+  // A drawer page leads with its menu; any other page with history leads with Back.
+  const leading = props.onMenu
+    ? { glyph: 'menu', label: 'Open menu', onPress: props.onMenu }
+    : props.canGoBack
+      ? { glyph: 'arrow-left', label: 'Back', onPress: props.onBack }
+      : undefined;
+  if (!leading) return null;
   return (
     <Appbar.Action
-      icon={hiddenGlyph('arrow-left')}
+      icon={hiddenGlyph(leading.glyph)}
       color={props.color}
       size={props.size}
       containerColor="transparent"
-      accessibilityLabel="Back"
-      onPress={props.onBack}
+      accessibilityLabel={leading.label}
+      onPress={leading.onPress}
     />
   );
 }
