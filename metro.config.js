@@ -4,7 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // The UI toolkit asks for the whole Material Community icon set; it gets the app's subset.
-const paperIcons = path.resolve(__dirname, 'src/app/paperIcons.ts');
+const paperIcons = path.resolve(__dirname, 'src/views/paperIcons.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromPaper = context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`);

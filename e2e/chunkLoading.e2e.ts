@@ -11,7 +11,7 @@ const screens = config.screens.map((entry) => entry.screen);
 const second = screens.find((screen) => screen.kind === 'DashboardScreen' && screen.route !== config.startRoute)!;
 const gallery = screens.find((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen')!;
 const noInterstitials = { adsFail: 'interstitial' };
-const lateModules = /\/lateModules-[^/]*\.js$/;
+const navigatorChunk = /\/navigatorChunk-[^/]*\.js$/;
 const galleryAssets = /\/galleryAssetModules-[^/]*\.js$/;
 
 let app: OpenedApp | undefined;
@@ -40,7 +40,7 @@ test('a navigator chunk refused once is fetched again, and the tap on "Cover" ma
     query: noInterstitials,
     waitForText: 'Cover',
     waitUntil: 'domcontentloaded',
-    setup: (context) => (chunk = failChunk(context, lateModules, 1)).routed,
+    setup: (context) => (chunk = failChunk(context, navigatorChunk, 1)).routed,
   });
   await app.page.getByRole('button', { name: 'Cover' }).click();
 
@@ -59,7 +59,7 @@ test('when every try fails the page says so; "Try again" works once the network 
     setup: async (context) => {
       await sendEveryError(context);
       await ingestion.setup(context);
-      chunk = failChunk(context, lateModules, Number.POSITIVE_INFINITY);
+      chunk = failChunk(context, navigatorChunk, Number.POSITIVE_INFINITY);
       await chunk.routed;
     },
   });
@@ -75,7 +75,7 @@ test('when every try fails the page says so; "Try again" works once the network 
   chunk!.state.down = 0;
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByText("DEVELOPER'S PAGE (AD)", { exact: true }).waitFor();
-  const report = await ingestion.eventFor('lateModules');
+  const report = await ingestion.eventFor('navigatorChunk');
   expect(report.exception?.values?.[0]?.value).toContain('Loading module');
   expect(app.errors).toEqual([]);
 });

@@ -45,7 +45,7 @@ async function openWithLateCodeHeld() {
     // The late code is fetched before the page's load event, which cannot come while it is held.
     waitUntil: 'domcontentloaded',
     setup: (context) =>
-      context.route(/\/lateModules-[^/]*\.js$/, async (route) => {
+      context.route(/\/navigatorChunk-[^/]*\.js$/, async (route) => {
         asked = true;
         await held;
         await route.continue();
@@ -53,7 +53,7 @@ async function openWithLateCodeHeld() {
   });
   const lateCodeRun = () =>
     opened.page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => entry.name.includes('/lateModules-')),
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('/navigatorChunk-')),
     );
   return { opened, letThrough, asked: () => asked, lateCodeRun };
 }

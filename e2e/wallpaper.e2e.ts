@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import type { Page, Route } from 'playwright-core';
 
-import { viewerTexts } from '../src/gallery/viewer/viewerTexts';
+import { viewerTexts } from '../src/wallpaper/viewerTexts';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../src/app/AppConfig';
+import type { AppConfig } from '../../src/core/AppConfig';
 import type { PhotoGalleryScreen } from '../../src/content/ScreenRecord';
 
 /** The first photo gallery of `config`, the one most browser tests open. */

@@ -1,4 +1,4 @@
-import type { NavigationListener } from '../app/NavigationListener';
+import type { NavigationListener } from '../navigation/NavigationListener';
 import type { BannerUnit } from './BannerUnit';
 
 /** The banner units registered by `setUpAds`; a navigation listener that declines everything. */

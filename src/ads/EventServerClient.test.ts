@@ -1,4 +1,4 @@
-import type { EventServerConfig } from '../app/AppConfig';
+import type { EventServerConfig } from '../core/AppConfig';
 import type { AppLifecycleChange } from './appLifecycle';
 import { EventServerClient, type HttpReply, pingPeriodMs, pingTimeoutMs } from './EventServerClient';
 import { InterstitialPacer } from './InterstitialPacer';

@@ -1,11 +1,11 @@
-import type { EventServerConfig } from '../app/AppConfig';
+import type { EventServerConfig } from '../core/AppConfig';
 import { appLifecycle, type AppLifecycleChange, type AppLifecycleSource } from './appLifecycle';
 import { decodeReplyBody } from './decodeReplyBody';
 import { eventServerHost } from './eventServerHost';
 import { formQuery } from './formQuery';
 import type { InterstitialPacer } from './InterstitialPacer';
 import { maskApiKey } from './maskApiKey';
-import { secretMasker } from './maskSecrets';
+import { secretMasker } from '../core/maskSecrets';
 import { SingleSubscriberStream } from './SingleSubscriberStream';
 
 /** What the client reads of an HTTP reply. */

@@ -1,4 +1,4 @@
-import { NavigationHub } from '../app/NavigationHub';
+import { NavigationHub } from '../navigation/NavigationHub';
 import { InterstitialPacer } from './InterstitialPacer';
 import { InterstitialUnit, loadBackOffMs } from './InterstitialUnit';
 import { type FakeInterstitial, fakeMobileAds } from './testing/fakeMobileAds';

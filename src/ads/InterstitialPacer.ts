@@ -1,4 +1,4 @@
-import type { NavigationListener } from '../app/NavigationListener';
+import type { NavigationListener } from '../navigation/NavigationListener';
 import type { ScreenRecord } from '../content/ScreenRecord';
 import { EventServerClient } from './EventServerClient';
 import type { InterstitialUnit } from './InterstitialUnit';

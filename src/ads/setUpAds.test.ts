@@ -1,5 +1,5 @@
-import type { AppConfig } from '../app/AppConfig';
-import type { NavigationListener } from '../app/NavigationListener';
+import type { AppConfig } from '../core/AppConfig';
+import type { NavigationListener } from '../navigation/NavigationListener';
 import { BannerRegistry } from './BannerRegistry';
 import { InterstitialPacer } from './InterstitialPacer';
 import { InterstitialUnit } from './InterstitialUnit';

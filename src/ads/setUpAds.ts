@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { AppConfig, EventServerConfig } from '../app/AppConfig';
-import { NavigationHub } from '../app/NavigationHub';
-import type { NavigationListener } from '../app/NavigationListener';
+import type { AppConfig, EventServerConfig } from '../core/AppConfig';
+import { NavigationHub } from '../navigation/NavigationHub';
+import type { NavigationListener } from '../navigation/NavigationListener';
 import { mobileAds, type MobileAdsService } from '../platform/mobileAds';
 import { androidSdkLevel } from '../telemetry/androidSdkLevel';
 import { requestTrackingAuthorization } from '../telemetry/requestTrackingAuthorization';

@@ -1,6 +1,6 @@
-import { Cubit } from '../app/Cubit';
-import { debugLog } from '../app/debugLog';
-import { reportToZone } from '../app/reportToZone';
+import { Cubit } from '../core/Cubit';
+import { debugLog } from '../core/debugLog';
+import { reportToZone } from '../telemetry/reportToZone';
 import type { PictureRecord } from '../content/PictureRecord';
 import { type Connectivity, connectivity } from '../platform/connectivity';
 import { type HostLookup, hostLookup } from '../platform/hostLookup';

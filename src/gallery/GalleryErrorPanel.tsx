@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { usePageTheme } from '../app/PageThemeContext';
-import { textStyleOf } from '../app/textStyleOf';
+import { usePageTheme } from '../core/PageThemeContext';
+import { textStyleOf } from '../core/textStyleOf';
 import { argbToCss } from '../content/argbToCss';
 
 interface Props {

@@ -4,13 +4,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationHub } from '../app/NavigationHub';
-import { usePageTheme } from '../app/PageThemeContext';
-import { pictureViewerRoute } from '../app/pictureViewerRoute';
-import { StandardScreenPage } from '../app/StandardScreenPage';
-import { useCubit } from '../app/useCubit';
-import { useCubitListener } from '../app/useCubitListener';
-import { useCubitState } from '../app/useCubitState';
+import { NavigationHub } from '../navigation/NavigationHub';
+import { usePageTheme } from '../core/PageThemeContext';
+import { pictureViewerRoute } from '../navigation/pictureViewerRoute';
+import { AppBarPage } from '../page/AppBarPage';
+import { useCubit } from '../core/useCubit';
+import { useCubitListener } from '../core/useCubitListener';
+import { useCubitState } from '../core/useCubitState';
 import { argbToCss } from '../content/argbToCss';
 import type { PhotoGalleryScreen } from '../content/ScreenRecord';
 import { GalleryCubit } from './GalleryCubit';
@@ -80,7 +80,7 @@ export function GalleryPage({ screen }: { readonly screen: PhotoGalleryScreen })
   );
 
   return (
-    <StandardScreenPage screen={screen}>
+    <AppBarPage screen={screen}>
       <View style={styles.body}>
         <GalleryStateView
           key={screen.route}
@@ -109,7 +109,7 @@ export function GalleryPage({ screen }: { readonly screen: PhotoGalleryScreen })
           onDismiss={hideNotice}
         />
       </View>
-    </StandardScreenPage>
+    </AppBarPage>
   );
 }
 

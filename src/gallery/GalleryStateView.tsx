@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../core/debugLog';
 import type { GalleryState } from './GalleryState';
 import { GalleryErrorPanel } from './GalleryErrorPanel';
 import { GalleryGrid } from './grid/GalleryGrid';

@@ -1,4 +1,4 @@
-import { Cubit } from '../app/Cubit';
+import { Cubit } from '../core/Cubit';
 import { networkReturns } from '../platform/networkReturns';
 
 /**

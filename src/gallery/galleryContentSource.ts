@@ -1,5 +1,5 @@
 import type { PhotoGalleryScreen } from '../content/ScreenRecord';
-import { testParam } from '../testing/testHooks';
+import { testParam } from '../core/testHook';
 import type { ContentSource } from './ContentSource';
 import { SlowContentSource } from './SlowContentSource';
 import { StaticContentSource } from './StaticContentSource';

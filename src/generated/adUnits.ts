@@ -1,4 +1,4 @@
-import type { AdUnitConfig } from '../app/AppConfig';
+import type { AdUnitConfig } from '../core/AppConfig';
 import { lazy } from './lazy';
 
 const unit = (adUnitId: string): AdUnitConfig => Object.freeze({ adUnitId });

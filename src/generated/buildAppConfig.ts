@@ -1,4 +1,4 @@
-import type { AppConfig, RatePromptConfig } from '../app/AppConfig';
+import type { AppConfig, RatePromptConfig } from '../core/AppConfig';
 import { bannerUnits, interstitialUnits, otherAdUnits } from './adUnits';
 import { appIdentity } from './appIdentity';
 import { appTheme } from './appTheme';

@@ -1,4 +1,4 @@
-import type { DrawerConfig, DrawerEntry } from '../app/AppConfig';
+import type { DrawerConfig, DrawerEntry } from '../core/AppConfig';
 import type { ScreenRecord } from '../content/ScreenRecord';
 import { galleryScreens } from './galleryScreens';
 import { lazy } from './lazy';

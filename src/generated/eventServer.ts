@@ -1,4 +1,4 @@
-import type { EventServerConfig } from '../app/AppConfig';
+import type { EventServerConfig } from '../core/AppConfig';
 import { builderHosts, exampleKeys } from './exampleKeys';
 import { lazy } from './lazy';
 

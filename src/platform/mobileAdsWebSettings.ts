@@ -1,4 +1,4 @@
-import { testParam } from '../testing/testHooks';
+import { testParam } from '../core/testHook';
 
 /** The adapter name the web layer answers at initialisation and on every ad it serves. */
 export const webAdapterName = 'web.TestCreativeAdapter';

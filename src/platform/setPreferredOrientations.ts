@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { DeviceOrientation } from '../app/allowedOrientations';
+import type { DeviceOrientation } from '../core/allowedOrientations';
 
 /**
  * Sends the allowed orientations to the platform. Browsers refuse orientation locks outside

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppConfig } from '../app/AppConfigContext';
-import { usePageTheme } from '../app/PageThemeContext';
-import { textStyleOf } from '../app/textStyleOf';
+import { useAppConfig } from '../core/AppConfigContext';
+import { usePageTheme } from '../core/PageThemeContext';
+import { textStyleOf } from '../core/textStyleOf';
 import type { AboutScreen } from '../content/ScreenRecord';
 import { DeveloperPageButton } from './DeveloperPageButton';
 

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppConfig } from '../app/AppConfigContext';
+import { useAppConfig } from '../core/AppConfigContext';
 import { resolveItemsOnce } from '../content/resolveItems';
-import { type CarouselGroupItem, spanOf } from '../content/ScreenItem';
+import { type CarouselGroupItem, type ScreenItem, spanOf } from '../content/ScreenItem';
+import type { CellSize } from './CellSize';
 import { carouselStripHeight } from './carouselStripHeight';
 import { SpanGrid } from './SpanGrid';
 import { useRovingTileFocus } from './useRovingTileFocus';
@@ -12,13 +13,15 @@ interface Props {
   readonly group: CarouselGroupItem;
   /** The width available to the strip. */
   readonly width: number;
+  /** Draws a tile in its cell. */
+  readonly renderItem: (item: ScreenItem, cell: CellSize) => ReactNode;
 }
 
 /**
  * A horizontally scrolling strip of tiles, one per referenced screen, dragged by the user; by
  * keyboard it is one Tab stop whose arrow keys move between the tiles.
  */
-export function CarouselGroup({ group, width }: Props) {
+export function CarouselGroup({ group, width, renderItem }: Props) {
   const config = useAppConfig();
   const [content] = useState(() => {
     const items = resolveItemsOnce(group, group.tiles, config.screens);
@@ -39,6 +42,7 @@ export function CarouselGroup({ group, width }: Props) {
         lanes={rows}
         cellSide={height / rows}
         horizontal
+        renderItem={renderItem}
       />
     </View>
   );

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePageTheme } from '../app/PageThemeContext';
-import { textStyleOf } from '../app/textStyleOf';
+import { usePageTheme } from '../core/PageThemeContext';
+import { textStyleOf } from '../core/textStyleOf';
 import type { CarouselTileItem } from '../content/ScreenItem';
-import type { CellSize } from './ScreenItemView';
+import type { CellSize } from './CellSize';
 import { TileButton } from './TileButton';
 import { useOpenScreen } from './useOpenScreen';
 

@@ -1,4 +1,4 @@
-import { useAppConfig } from '../app/AppConfigContext';
+import { useAppConfig } from '../core/AppConfigContext';
 import { resolveItemsOnce } from '../content/resolveItems';
 import type { DashboardScreen } from '../content/ScreenRecord';
 import { DashboardGrid } from './DashboardGrid';

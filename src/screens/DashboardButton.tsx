@@ -1,5 +1,5 @@
 import type { DashboardButtonItem } from '../content/ScreenItem';
-import type { CellSize } from './ScreenItemView';
+import type { CellSize } from './CellSize';
 import { TileButton } from './TileButton';
 import { useOpenScreen } from './useOpenScreen';
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { useWindowSize } from '../app/useWindowSize';
+import { useWindowSize } from '../core/useWindowSize';
 import { type ScreenItem, spanOf } from '../content/ScreenItem';
+import { renderScreenItem } from './ScreenItemView';
 import { SpanGrid } from './SpanGrid';
 
 interface Props {
@@ -27,7 +28,14 @@ export function DashboardGrid({ items, columns }: Props) {
   return (
     <View style={styles.grid} onLayout={onLayout}>
       {width > 0 ? (
-        <SpanGrid items={content.items} spans={content.spans} lanes={lanes} cellSide={width / lanes} horizontal={false} />
+        <SpanGrid
+          items={content.items}
+          spans={content.spans}
+          lanes={lanes}
+          cellSide={width / lanes}
+          horizontal={false}
+          renderItem={renderScreenItem}
+        />
       ) : null}
     </View>
   );

@@ -1,11 +1,11 @@
-import { PageDrawer } from '../app/PageDrawer';
-import { PageFrame } from '../app/PageFrame';
+import { PageDrawer } from '../page/PageDrawer';
+import { PageShell } from '../page/PageShell';
 import type { DashboardScreen } from '../content/ScreenRecord';
-import { ScreenSearchProvider } from '../gallery/search/ScreenSearchProvider';
-import { SearchModeCubit } from '../gallery/search/SearchModeCubit';
-import { SearchResultsCubit } from '../gallery/search/SearchResultsCubit';
-import { SearchScope } from '../gallery/search/SearchScope';
-import { useCubit } from '../app/useCubit';
+import { ScreenSearchProvider } from '../search/ScreenSearchProvider';
+import { SearchModeCubit } from '../search/SearchModeCubit';
+import { SearchResultsCubit } from '../search/SearchResultsCubit';
+import { SearchScope } from '../search/SearchScope';
+import { useCubit } from '../core/useCubit';
 import { DashboardBody } from './DashboardBody';
 
 /**
@@ -18,12 +18,12 @@ export function DashboardPage({ screen }: { readonly screen: DashboardScreen }) 
   const results = useCubit(() => new SearchResultsCubit(provider));
   const mode = useCubit(() => new SearchModeCubit());
   return (
-    <PageFrame screen={screen}>
+    <PageShell screen={screen}>
       <PageDrawer screen={screen}>
         <SearchScope results={results} provider={provider} mode={mode}>
           <DashboardBody screen={screen} />
         </SearchScope>
       </PageDrawer>
-    </PageFrame>
+    </PageShell>
   );
 }

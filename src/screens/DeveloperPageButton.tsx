@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { usePageTheme } from '../app/PageThemeContext';
-import { reportToZone } from '../app/reportToZone';
-import { textStyleOf } from '../app/textStyleOf';
+import { usePageTheme } from '../core/PageThemeContext';
+import { reportToZone } from '../telemetry/reportToZone';
+import { textStyleOf } from '../core/textStyleOf';
 import { argbToCss, withOpacity } from '../content/argbToCss';
 import { urlOpener } from '../platform/urlOpener';
 import { openDeveloperPage } from './openDeveloperPage';

@@ -1,13 +1,8 @@
 import type { ScreenItem } from '../content/ScreenItem';
 import { CarouselGroup } from './CarouselGroup';
 import { CarouselTile } from './CarouselTile';
+import type { CellSize } from './CellSize';
 import { DashboardButton } from './DashboardButton';
-
-/** The size of the grid cell an item is drawn in. */
-export interface CellSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 interface Props {
   readonly item: ScreenItem;
@@ -20,10 +15,13 @@ export function ScreenItemView({ item, cell }: Props) {
     case 'SpacerItem':
       return null;
     case 'CarouselGroupItem':
-      return <CarouselGroup group={item} width={cell.width} />;
+      return <CarouselGroup group={item} width={cell.width} renderItem={renderScreenItem} />;
     case 'DashboardButtonItem':
       return <DashboardButton button={item} cell={cell} />;
     case 'CarouselTileItem':
       return <CarouselTile tile={item} cell={cell} />;
   }
 }
+
+/** Draws `item` in its cell: what a grid of items is given to draw each one. */
+export const renderScreenItem = (item: ScreenItem, cell: CellSize) => <ScreenItemView item={item} cell={cell} />;

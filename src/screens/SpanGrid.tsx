@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenItem, TileSpan } from '../content/ScreenItem';
 import { layoutSpanLines, type SpanLine } from './layoutSpanLines';
 import { PlainScrollView } from './PlainScrollView';
-import { ScreenItemView } from './ScreenItemView';
+import type { CellSize } from './CellSize';
 
 interface Props {
   readonly items: readonly ScreenItem[];
@@ -13,6 +13,8 @@ interface Props {
   readonly lanes: number;
   readonly cellSide: number;
   readonly horizontal: boolean;
+  /** Draws an item in the cell it covers. */
+  readonly renderItem: (item: ScreenItem, cell: CellSize) => ReactNode;
 }
 
 /**
@@ -21,18 +23,29 @@ interface Props {
  * line is built at once in a plain scroll view: nothing is measured first, the dashboard is
  * complete in its first frame, and no list machinery runs before the first screen.
  */
-export function SpanGrid({ items, spans, lanes, cellSide, horizontal }: Props) {
+export function SpanGrid({ items, spans, lanes, cellSide, horizontal, renderItem }: Props) {
   const lines = useMemo(() => layoutSpanLines(spans, lanes, cellSide), [spans, lanes, cellSide]);
   return (
     <PlainScrollView horizontal={horizontal}>
       {lines.map((line) => (
-        <SpanLineView key={line.cells[0]!.index} line={line} items={items} horizontal={horizontal} />
+        <SpanLineView
+          key={line.cells[0]!.index}
+          line={line}
+          items={items}
+          horizontal={horizontal}
+          renderItem={renderItem}
+        />
       ))}
     </PlainScrollView>
   );
 }
 
-function SpanLineView({ line, items, horizontal }: { line: SpanLine; items: readonly ScreenItem[]; horizontal: boolean }) {
+function SpanLineView({
+  line,
+  items,
+  horizontal,
+  renderItem,
+}: Pick<Props, 'items' | 'horizontal' | 'renderItem'> & { line: SpanLine }) {
   return (
     <View style={horizontal ? styles.column : styles.row}>
       {line.cells.map((cell) => {
@@ -42,7 +55,7 @@ function SpanLineView({ line, items, horizontal }: { line: SpanLine; items: read
           : { width: cell.crossExtent, height: cell.mainExtent };
         return (
           <View key={cell.index} testID="grid-cell" style={[styles.cell, size]}>
-            <ScreenItemView item={item} cell={cellSizeOf(size)} />
+            {renderItem(item, cellSizeOf(size))}
           </View>
         );
       })}

@@ -1,9 +1,9 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PagePicture } from '../app/PagePicture';
-import { sizedImageSourceOf } from '../app/sizedImageSourceOf';
-import { usePageTheme } from '../app/PageThemeContext';
-import { textStyleOf } from '../app/textStyleOf';
+import { PagePicture } from '../page/PagePicture';
+import { sizedImageSourceOf } from '../views/sizedImageSourceOf';
+import { usePageTheme } from '../core/PageThemeContext';
+import { textStyleOf } from '../core/textStyleOf';
 import { argbToCss, withOpacity } from '../content/argbToCss';
 import type { DashboardButtonItem } from '../content/ScreenItem';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { NavigationHub } from '../app/NavigationHub';
-import { reportToZone } from '../app/reportToZone';
-import { useRouteNavigator } from '../app/RouteNavigatorContext';
+import { NavigationHub } from '../navigation/NavigationHub';
+import { reportToZone } from '../telemetry/reportToZone';
+import { useRouteNavigator } from '../navigation/RouteNavigatorContext';
 import type { ScreenRecord } from '../content/ScreenRecord';
 
 /**

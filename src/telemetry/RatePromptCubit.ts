@@ -1,4 +1,4 @@
-import { Cubit } from '../app/Cubit';
+import { Cubit } from '../core/Cubit';
 
 /** Whether the rate dialog is on screen, and its body (kept while hidden for the closing fade). */
 export type RatePromptDialogState =

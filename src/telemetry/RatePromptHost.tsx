@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { useCubitState } from '../app/useCubitState';
-import { useDialogDismissal } from '../app/useDialogDismissal';
-import { useDialogFocus } from '../app/useDialogFocus';
+import { useCubitState } from '../core/useCubitState';
+import { useDialogDismissal } from '../core/useDialogDismissal';
+import { useDialogFocus } from '../core/useDialogFocus';
 import { RatePromptService } from './RatePromptService';
 
 interface RatePromptHostProps {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import type { AppConfig } from '../app/AppConfig';
+import type { AppConfig } from '../core/AppConfig';
 import { DAY_MS } from './rateAppConditions';
 import { rateAppKeys } from './rateAppStorage';
 import { RatePromptHost } from './RatePromptHost';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AppConfig, RatePromptConfig } from '../app/AppConfig';
+import type { AppConfig, RatePromptConfig } from '../core/AppConfig';
 import type { StoreReviewService } from '../platform/storeReview';
 import { DAY_MS } from './rateAppConditions';
 import { rateAppKeys, type RateAppStorage } from './rateAppStorage';

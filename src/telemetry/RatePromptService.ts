@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import type { AppConfig, RatePromptConfig } from '../app/AppConfig';
+import type { AppConfig, RatePromptConfig } from '../core/AppConfig';
 import { storeReview as platformStoreReview, type StoreReviewService } from '../platform/storeReview';
 import { RateAppEngine } from './RateAppEngine';
 import type { RateAppEvent } from './rateAppConditions';

@@ -1,10 +1,13 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { AppConfig } from '../app/AppConfig';
+import type { AppConfig } from '../core/AppConfig';
 import { configureCrashScope } from './configureCrashScope';
+import { provideCrashClientLibrary } from './crashClient';
 
 // The scope setters of the client, recorded instead of applied.
 jest.mock('@sentry/react-native', () => ({ setUser: jest.fn(), setTags: jest.fn() }));
+
+provideCrashClientLibrary(() => import('@sentry/react-native'));
 
 test('every later report carries the publisher as user and the four tags', async () => {
   const config = {

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../app/AppConfig';
+import type { AppConfig } from '../core/AppConfig';
 import { crashClient, crashScopeConfigured } from './crashClient';
 
 /** Sets the user id and tags that every later crash report carries. */

@@ -1,11 +1,22 @@
-import { healingLoad } from '../app/healingLoad';
-import { crashClientLibrary } from './crashClientLibrary';
+import { healingLoad } from '../platform/healingLoad';
 
 export type CrashClientModule = typeof import('@sentry/react-native');
 
+// Where the library comes from is the composition root's choice: on the web it travels in the
+// navigator's chunk, which only the root may name. Reports made before it is named wait for it.
+let nameLibrary: (load: () => Promise<CrashClientModule>) => void = () => {};
+const libraryNamed = new Promise<() => Promise<CrashClientModule>>((resolve) => {
+  nameLibrary = resolve;
+});
+
+/** Names the loader of the crash-report client library; called once, at start. */
+export function provideCrashClientLibrary(load: () => Promise<CrashClientModule>): void {
+  nameLibrary(load);
+}
+
 // A library that fails to load (on the web, its chunk) is tried again until it is in, the
 // network's return included, so reports made meanwhile wait for it rather than being lost.
-const load = healingLoad(crashClientLibrary, { keepTrying: true });
+const load = healingLoad(() => libraryNamed.then((library) => library()), { keepTrying: true });
 let markStarted: () => void = () => {};
 const started = new Promise<void>((resolve) => {
   markStarted = resolve;

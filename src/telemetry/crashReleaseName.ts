@@ -1,4 +1,4 @@
-import type { AppConfig } from '../app/AppConfig';
+import type { AppConfig } from '../core/AppConfig';
 
 /**
  * The release every crash report names: package id, "+", app version, "+", version code in

@@ -1,6 +1,6 @@
 import type { ReactNativeOptions } from '@sentry/react-native';
 
-import type { AppConfig } from '../app/AppConfig';
+import type { AppConfig } from '../core/AppConfig';
 import { crashReleaseName } from './crashReleaseName';
 import { crashReportScrubber } from './scrubCrashReport';
 

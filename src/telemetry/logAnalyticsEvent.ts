@@ -1,5 +1,5 @@
 import { flurry, type FlurryAgent } from '../platform/flurry';
-import { testHooksEnabled } from '../testing/testHooks';
+import { testHooksEnabled } from '../core/testHook';
 
 /**
  * Logs a usage event to the analytics agent. Fire-and-forget: callers never wait for it,

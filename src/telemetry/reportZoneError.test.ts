@@ -1,10 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 
-import { crashClientStartReturned, crashScopeConfigured } from './crashClient';
+import { crashClientStartReturned, crashScopeConfigured, provideCrashClientLibrary } from './crashClient';
 import { reportZoneError } from './reportZoneError';
 
 // The client is replaced by its capture and flush: what the handler hands over, and whether it waits.
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), getClient: jest.fn() }));
+
+provideCrashClientLibrary(() => import('@sentry/react-native'));
 const captureException = jest.mocked(Sentry.captureException);
 const getClient = jest.mocked(Sentry.getClient);
 

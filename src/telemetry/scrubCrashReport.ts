@@ -1,4 +1,4 @@
-import { secretMasker } from '../ads/maskSecrets';
+import { secretMasker } from '../core/maskSecrets';
 
 /** Query parameters whose values are secrets wherever they appear: the account key and a signature. */
 const SECRET_QUERY = /([?&](?:a|_s)=)[^&#\s"']*/gi;

@@ -2,9 +2,10 @@ import * as Sentry from '@sentry/react-native';
 
 import { Platform } from 'react-native';
 
-import type { AppConfig } from '../app/AppConfig';
-import { firstScreenShown } from '../app/firstScreen';
+import type { AppConfig } from '../core/AppConfig';
+import { firstScreenShown } from '../core/firstScreen';
 import { startCrashReporting } from './startCrashReporting';
+import { provideCrashClientLibrary } from './crashClient';
 
 // The root view has drawn its first screen, so the web start does not wait for it.
 firstScreenShown();
@@ -15,6 +16,8 @@ jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation', registerNavigationContainer: jest.fn() })),
 }));
+
+provideCrashClientLibrary(() => import('@sentry/react-native'));
 const init = jest.mocked(Sentry.init);
 
 const dsn = 'https://0123456789abcdef0123456789abcdef@o123456.ingest.sentry.io/4501234567890123';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { AppConfig } from '../app/AppConfig';
-import { afterFirstScreen } from '../app/firstScreen';
+import type { AppConfig } from '../core/AppConfig';
+import { afterFirstScreen } from '../core/firstScreen';
 import { crashClient, type CrashClientModule, crashClientStartReturned } from './crashClient';
 import { crashDsnIsUsable } from './crashDsnIsUsable';
 import { crashNavigationIntegration, registerPendingNavigationContainer } from './crashNavigationIntegration';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../app/AppConfig';
+import type { AppConfig } from '../core/AppConfig';
 import type { FlurryAgent } from '../platform/flurry';
 import { logAnalyticsEvent } from './logAnalyticsEvent';
 import { startFlurry } from './startFlurry';

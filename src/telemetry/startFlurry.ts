@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { AppConfig } from '../app/AppConfig';
+import type { AppConfig } from '../core/AppConfig';
 import { flurry, type FlurryAgent } from '../platform/flurry';
 import { logAnalyticsEvent } from './logAnalyticsEvent';
 

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../app/AppConfig';
+import type { AppConfig } from '../core/AppConfig';
 import { danglingItemOn } from './configs/danglingItem';
 import darkScheme from './configs/darkScheme';
 import drawerDashboard from './configs/drawerDashboard';

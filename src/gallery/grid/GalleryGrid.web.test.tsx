@@ -20,7 +20,7 @@ jest.mock('./tileImageSourceOf', () => ({
 }));
 
 // Stands for the icon font, which expo-font cannot load from jest's asset stubs.
-jest.mock('../MaterialIcons', () => ({ MaterialIcons: () => null }));
+jest.mock('../../views/MaterialIcons', () => ({ MaterialIcons: () => null }));
 
 const colors = { indicator: 'rgb(0, 0, 255)', error: 'rgb(255, 0, 0)', surface: 'rgb(255, 255, 255)' };
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PictureRecord } from '../../content/PictureRecord';
 import { HeroOrigins, heroKey, type HeroPicture } from '../hero/HeroOrigins';
 import { measureInWindow } from '../hero/measureInWindow';
-import { MaterialIcons } from '../MaterialIcons';
+import { MaterialIcons } from '../../views/MaterialIcons';
 import { pictureName } from '../pictureName';
 import { usePictureAttempt } from '../usePictureAttempt';
 import { TileIndicator } from './TileIndicator';

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { coverImageStyle } from '../../app/coverImageStyle';
-import { webAssetFile } from '../../app/webAssetFile';
+import { coverImageStyle } from '../../core/coverImageStyle';
+import { webAssetFile } from '../../core/webAssetFile';
 import { pictureFadeInMs, type TilePictureProps } from './TilePictureProps';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { reportToZone } from '../../app/reportToZone';
+import { reportToZone } from '../../telemetry/reportToZone';
 
 /**
  * Whether a refresh is running, and the function that starts one. A pull while a refresh is

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/AppConfig';
+import type { AppConfig } from '../../core/AppConfig';
 import { itemRef } from '../../content/ItemRef';
 import { ScreenEntry } from '../../content/ScreenEntry';
 

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/AppConfig';
+import type { AppConfig } from '../../core/AppConfig';
 import type { ColorSchemeSpec } from '../../content/ColorSchemeSpec';
 import { deriveTheme } from '../../content/deriveTheme';
 import { ScreenEntry } from '../../content/ScreenEntry';

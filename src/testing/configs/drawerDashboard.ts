@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/AppConfig';
+import type { AppConfig } from '../../core/AppConfig';
 import { ScreenEntry } from '../../content/ScreenEntry';
 
 /** The second dashboard with the drawer as its leading style. */

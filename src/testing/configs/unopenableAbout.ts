@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/AppConfig';
+import type { AppConfig } from '../../core/AppConfig';
 import { ScreenEntry } from '../../content/ScreenEntry';
 
 /** An address with a scheme no platform opener takes. */

@@ -1,8 +1,0 @@
-import { useFonts } from 'expo-font';
-
-import { bundledFontFaces } from './fontFaces';
-
-/** Loads the bundled text faces: whether they are in, and the error if loading failed. */
-export function useBundledFonts(): [boolean, Error | null] {
-  return useFonts(bundledFontFaces);
-}

@@ -1,0 +1,16 @@
+import { findEntry } from '../content/resolveItems';
+import type { DashboardScreen } from '../content/ScreenRecord';
+import type { AppConfig } from '../core/AppConfig';
+
+/**
+ * The start page to draw before the navigator's code is in: the start screen when the address
+ * opens it (the site root or its own path) and it is a dashboard, the one kind of page that is
+ * part of the first chunk. Other addresses wait for the navigator.
+ */
+export function earlyStartScreen(config: AppConfig): DashboardScreen | undefined {
+  const screen = findEntry(config.screens, config.startRoute)?.screen;
+  if (screen?.kind !== 'DashboardScreen') return undefined;
+  const path = window.location.pathname.replace(/\/+$/, '');
+  const startPath = `/${config.startRoute.replace(/^\//, '')}`;
+  return path === '' || path === startPath ? screen : undefined;
+}

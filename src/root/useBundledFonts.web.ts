@@ -1,0 +1,63 @@
+import { useState } from 'react';
+
+import { networkReturns } from '../platform/networkReturns';
+import { bundledFontFaces } from '../core/fontFaces';
+import { webAssetFile } from '../core/webAssetFile';
+
+const styleId = 'bundled-font-faces';
+
+/**
+ * One `@font-face` rule per bundled face, naming it as the text styles do. A later try asks for
+ * the files under a new address, since a browser keeps a face whose file failed as failed.
+ */
+function fontFaceRules(faces: Readonly<Record<string, unknown>>, attempt: number): string {
+  return Object.entries(faces)
+    .map(([name, module]) => {
+      const file = webAssetFile(module);
+      if (!file) throw new Error(`The font face ${name} has no file in this build.`);
+      const uri = attempt === 0 ? file.uri : `${file.uri}${file.uri.includes('?') ? '&' : '?'}retry=${attempt}`;
+      return `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(uri)});font-display:auto}`;
+    })
+    .join('\n');
+}
+
+/** Whether the browser gave up on one of the bundled faces. */
+function aFaceFailed(): boolean {
+  if (typeof document.fonts === 'undefined') return false;
+  return [...document.fonts].some(
+    (face) => face.status === 'error' && face.family.replace(/"/g, '') in bundledFontFaces,
+  );
+}
+
+let attempts = 0;
+
+/** Declares the faces again under new addresses when one failed and the network is back. */
+function retryFailedFaces(style: HTMLStyleElement): void {
+  if (!aFaceFailed()) return;
+  attempts += 1;
+  style.textContent = fontFaceRules(bundledFontFaces, attempts);
+}
+
+/**
+ * In a browser the faces are declared before the first render and the browser does the rest:
+ * the page already fetches the files (it preloads them), and text takes its face as soon as the
+ * file is there; until then (or while a file cannot be fetched) it draws in sans-serif. Nothing
+ * in the app waits or polls for them, so they count as in at once. A face whose file failed is
+ * asked for again when the network comes back.
+ */
+export function useBundledFonts(): [boolean, Error | null] {
+  const [error] = useState(() => {
+    if (document.getElementById(styleId)) return null;
+    try {
+      const style = document.createElement('style');
+      style.id = styleId;
+      style.textContent = fontFaceRules(bundledFontFaces, 0);
+      document.head.appendChild(style);
+      networkReturns.subscribe(() => retryFailedFaces(style));
+      return null;
+    } catch (cause) {
+      return cause instanceof Error ? cause : new Error(String(cause));
+    }
+  });
+  return [true, error];
+}

@@ -1,0 +1,83 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Animated, { type useAnimatedStyle } from 'react-native-reanimated';
+
+import { imageSourceOf } from '../views/imageSourceOf';
+import type { PictureRecord } from '../content/PictureRecord';
+import { MaterialIcons } from '../views/MaterialIcons';
+import { usePictureAttempt } from '../gallery/usePictureAttempt';
+
+export interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+interface Props {
+  readonly picture: PictureRecord;
+  readonly index: number;
+  readonly left: number;
+  readonly width: number;
+  readonly height: number;
+  /** Colour of the progress and error displays. */
+  readonly indicatorColor: string;
+  readonly onSize: (index: number, size: PictureSize) => void;
+  /** The zoom transform, on the current page only. */
+  readonly zoomStyle?: ReturnType<typeof useAnimatedStyle>;
+  /** The picture's name for assistive technology. */
+  readonly name: string;
+  /** A neighbour built ahead of a swipe: left out of what assistive technology reads. */
+  readonly offScreen: boolean;
+}
+
+/** One page of the viewer: picture `index` drawn whole (contain) at the view's size, with its loading and error displays. */
+export function PicturePage({ picture, index, left, width, height, indicatorColor, onSize, zoomStyle, name, offScreen }: Props) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // A picture that failed loads again when the network returns: a fresh image, keyed by the try.
+  const attempt = usePictureAttempt(status === 'failed');
+  const [shownAttempt, setShownAttempt] = useState(attempt);
+  if (shownAttempt !== attempt) {
+    setShownAttempt(attempt);
+    setStatus('loading');
+  }
+  const source = imageSourceOf(picture.image);
+  const onLoad = (event: ImageLoadEventData) => {
+    setStatus('loaded');
+    onSize(index, { width: event.source.width, height: event.source.height });
+  };
+  return (
+    <View testID={`picture-page-${index}`} aria-hidden={offScreen} style={[styles.page, { left, width, height }]}>
+      {status === 'loading' && source ? <ActivityIndicator style={styles.centre} color={indicatorColor} /> : null}
+      {status === 'failed' || !source ? (
+        <MaterialIcons
+          testID="picture-failed"
+          accessibilityLabel="Picture unavailable"
+          style={styles.centre}
+          name="broken-image"
+          size={48}
+          color={indicatorColor}
+        />
+      ) : null}
+      {source ? (
+        <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]}>
+          <Image
+            key={attempt}
+            source={source}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+            transition={150}
+            draggable={false}
+            accessibilityLabel={name}
+            onLoad={onLoad}
+            onError={() => setStatus('failed')}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, overflow: 'hidden' },
+  centre: { position: 'absolute', alignSelf: 'center', top: '50%', marginTop: -24 },
+});

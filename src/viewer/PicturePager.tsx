@@ -1,0 +1,393 @@
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import type { PictureRecord } from '../content/PictureRecord';
+import { assetModule } from '../generated/assetModules';
+import { pictureName } from '../gallery/pictureName';
+import { middlePage, pageWindow, resistEdges, settlePage, viewportFraction } from './pagerMath';
+import { PicturePage, type PictureSize } from './PicturePage';
+import type { ScaleState, ScaleStateController } from './ScaleState';
+import { useArrowKeys } from './useArrowKeys';
+import { panBound, scaleStateOf, zoomLimitsOf } from './zoomLimits';
+
+/** What the viewer asks of its pager. */
+export interface PicturePagerHandle {
+  /** The page in the middle of the pager, fractional while it moves; undefined before it is laid out. */
+  page(): number | undefined;
+  /** Zooms the current page to its initial or its covering scale. */
+  zoomTo(state: 'initial' | 'covering'): void;
+  /** Moves to page `index`, animated. */
+  goTo(index: number): void;
+}
+
+interface Props {
+  readonly pictures: readonly PictureRecord[];
+  readonly initialIndex: number;
+  readonly backgroundColor: string;
+  readonly indicatorColor: string;
+  readonly scaleController: ScaleStateController;
+  /** The page in the middle changed (a swipe passed half-way). Keep it stable: the gestures depend on it. */
+  readonly onIndexChange: (index: number) => void;
+  /** A single tap on a page. Keep it stable: the gestures depend on it. */
+  readonly onTap: () => void;
+  /** Arrow keys page while true (browsers only). */
+  readonly keysEnabled: boolean;
+  readonly ref?: Ref<PicturePagerHandle>;
+}
+
+const pageTiming = { duration: 250, easing: Easing.out(Easing.cubic) };
+const zoomTiming = { duration: 250, easing: Easing.inOut(Easing.quad) };
+/** How far a pinch may shrink a picture below its initial scale before it springs back. */
+const smallestPinch = 0.6;
+/** Pictures fetched ahead on each side of the current one, beyond the built pages. */
+const prefetchReach = 3;
+
+const clamp = (value: number, low: number, high: number): number => {
+  'worklet';
+  return Math.min(high, Math.max(low, value));
+};
+
+/** The address of a shipped picture, for prefetching. */
+function uriOf(picture: PictureRecord | undefined): string | undefined {
+  if (!picture) return undefined;
+  if (picture.image.kind === 'remote') return picture.image.url;
+  const module = assetModule(picture.image.path);
+  return module === undefined ? undefined : Asset.fromModule(module).uri;
+}
+
+/**
+ * The viewer's horizontal pager: one page per picture, each 1.1 view widths wide so a gap shows
+ * between pictures while swiping. Only the current page and two on each side are built, and the
+ * pictures a little further out are prefetched, so a page is ready before it comes into view
+ * and memory stays bounded. The current page zooms (pinch, double tap) between its contain
+ * scale and twice its cover scale; the pager swipes only while the page is at its initial scale.
+ */
+export function PicturePager({
+  pictures,
+  initialIndex,
+  backgroundColor,
+  indicatorColor,
+  scaleController,
+  onIndexChange,
+  onTap,
+  keysEnabled,
+  ref,
+}: Props) {
+  const count = pictures.length;
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [current, setCurrent] = useState(initialIndex);
+  const [currentSize, setCurrentSize] = useState<PictureSize | undefined>(undefined);
+  const sizes = useRef(new Map<number, PictureSize>());
+  const pageWidth = size.width * viewportFraction;
+
+  const scroll = useSharedValue(initialIndex * pageWidth);
+  const pageWidthValue = useSharedValue(pageWidth);
+  const viewWidth = useSharedValue(size.width);
+  const viewHeight = useSharedValue(size.height);
+  const limits = useSharedValue(zoomLimitsOf(0, 0, 0, 0));
+  const scale = useSharedValue(1);
+  const offsetX = useSharedValue(0);
+  const offsetY = useSharedValue(0);
+  const reported = useSharedValue<ScaleState>('initial');
+  // Gesture bookkeeping: 0 no pan, 1 the pan swipes pages, 2 the pan moves a zoomed picture.
+  const panMode = useSharedValue(0);
+  const panStartScroll = useSharedValue(0);
+  const panStartPage = useSharedValue(0);
+  const pinching = useSharedValue(false);
+  const pinchIgnored = useSharedValue(false);
+  const pinchStart = useSharedValue({ scale: 1, x: 0, y: 0, focalX: 0, focalY: 0 });
+
+  const changePage = useCallback(
+    (page: number) => {
+      setCurrent(page);
+      setCurrentSize(sizes.current.get(page));
+      onIndexChange(page);
+    },
+    [onIndexChange],
+  );
+  const report = useCallback((state: ScaleState) => scaleController.setScaleState(state), [scaleController]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+
+  // A new size (rotation, first layout) keeps the current page in the middle.
+  useLayoutEffect(() => {
+    pageWidthValue.set(pageWidth);
+    viewWidth.set(size.width);
+    viewHeight.set(size.height);
+    cancelAnimation(scroll);
+    scroll.set(current * pageWidth);
+    // Only a new size moves the pager; page changes come from the pager itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [size, pageWidth]);
+
+  useEffect(() => {
+    limits.set(zoomLimitsOf(size.width, size.height, currentSize?.width ?? 0, currentSize?.height ?? 0));
+  }, [limits, size, currentSize]);
+
+  useEffect(() => {
+    const uris = [];
+    for (let page = current - prefetchReach; page <= current + prefetchReach; page++) {
+      const uri = uriOf(pictures[page]);
+      if (uri) uris.push(uri);
+    }
+    // A failed prefetch only means the page loads when it is built.
+    Image.prefetch(uris).catch(() => undefined);
+  }, [current, pictures]);
+
+  useAnimatedReaction(
+    () => middlePage(scroll.get(), pageWidthValue.get(), count),
+    (page, previous) => {
+      if (previous !== null && page !== previous) runOnJS(changePage)(page);
+    },
+    [count],
+  );
+
+  const onSize = useCallback(
+    (index: number, pictureSize: PictureSize) => {
+      sizes.current.set(index, pictureSize);
+      // Sizes are only needed near the current page.
+      for (const key of sizes.current.keys()) if (Math.abs(key - index) > prefetchReach * 2) sizes.current.delete(key);
+      if (index === current) setCurrentSize(pictureSize);
+    },
+    [current],
+  );
+
+  const zoomTo = useCallback(
+    (state: 'initial' | 'covering') => {
+      const target = state === 'covering' ? limits.get().cover : 1;
+      scale.set(withTiming(target, zoomTiming));
+      offsetX.set(withTiming(0, zoomTiming));
+      offsetY.set(withTiming(0, zoomTiming));
+      reported.set(state);
+      report(state);
+    },
+    [limits, scale, offsetX, offsetY, reported, report],
+  );
+
+  // Before the first layout there is no scroll position to page from: the current page is the
+  // one in the middle, and a page asked for then becomes current, which the layout centres.
+  const middle = () => (pageWidthValue.get() > 0 ? middlePage(scroll.get(), pageWidthValue.get(), count) : current);
+  const goTo = useCallback(
+    (index: number) => {
+      const target = clamp(index, 0, count - 1);
+      if (reported.get() !== 'initial') zoomTo('initial');
+      if (pageWidthValue.get() > 0) scroll.set(withTiming(target * pageWidthValue.get(), pageTiming));
+      else if (target !== current) changePage(target);
+    },
+    [count, reported, zoomTo, scroll, pageWidthValue, current, changePage],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      page: () => (pageWidthValue.get() > 0 ? scroll.get() / pageWidthValue.get() : undefined),
+      zoomTo,
+      goTo,
+    }),
+    [pageWidthValue, scroll, zoomTo, goTo],
+  );
+
+  useArrowKeys(
+    () => goTo(middle() - 1),
+    () => goTo(middle() + 1),
+    keysEnabled,
+  );
+
+  const gesture = useMemo(() => {
+    const publish = (state: ScaleState) => {
+      'worklet';
+      if (reported.get() === state) return;
+      reported.set(state);
+      runOnJS(report)(state);
+    };
+    const animateScale = (target: number) => {
+      'worklet';
+      scale.set(withTiming(target, zoomTiming));
+      offsetX.set(withTiming(0, zoomTiming));
+      offsetY.set(withTiming(0, zoomTiming));
+      publish(scaleStateOf(target, limits.get()));
+    };
+    const settle = (translationX: number, velocityX: number) => {
+      'worklet';
+      const target = settlePage(panStartPage.get(), translationX, velocityX, pageWidthValue.get(), count);
+      scroll.set(withTiming(target * pageWidthValue.get(), pageTiming));
+    };
+
+    const pan = Gesture.Pan()
+      .minDistance(10)
+      .averageTouches(true)
+      .onStart(() => {
+        'worklet';
+        if (!pinching.get() && Math.abs(scale.get() - 1) < 0.01) {
+          panMode.set(1);
+          cancelAnimation(scroll);
+          panStartScroll.set(scroll.get());
+          panStartPage.set(middlePage(scroll.get(), pageWidthValue.get(), count));
+        } else {
+          panMode.set(2);
+        }
+      })
+      .onChange((event) => {
+        'worklet';
+        if (pinching.get()) return;
+        if (panMode.get() === 1) {
+          scroll.set(resistEdges(panStartScroll.get() - event.translationX, (count - 1) * pageWidthValue.get()));
+        } else if (panMode.get() === 2) {
+          const bounds = limits.get();
+          const boundX = panBound(bounds.contentWidth, viewWidth.get(), scale.get());
+          const boundY = panBound(bounds.contentHeight, viewHeight.get(), scale.get());
+          offsetX.set(clamp(offsetX.get() + event.changeX, -boundX, boundX));
+          offsetY.set(clamp(offsetY.get() + event.changeY, -boundY, boundY));
+        }
+      })
+      .onEnd((event) => {
+        'worklet';
+        if (panMode.get() === 1) settle(event.translationX, event.velocityX);
+        panMode.set(0);
+      })
+      .onFinalize(() => {
+        'worklet';
+        // A swipe cut short (cancelled) still comes to rest on a page.
+        if (panMode.get() === 1) settle(panStartScroll.get() - scroll.get(), 0);
+        panMode.set(0);
+      });
+
+    const pinch = Gesture.Pinch()
+      .onStart((event) => {
+        'worklet';
+        const resting = middlePage(scroll.get(), pageWidthValue.get(), count) * pageWidthValue.get();
+        // A pinch while the pager moves between pages is ignored.
+        pinchIgnored.set(Math.abs(scroll.get() - resting) > 1);
+        if (pinchIgnored.get()) return;
+        pinching.set(true);
+        cancelAnimation(scale);
+        cancelAnimation(offsetX);
+        cancelAnimation(offsetY);
+        pinchStart.set({
+          scale: scale.get(),
+          x: offsetX.get(),
+          y: offsetY.get(),
+          focalX: event.focalX - viewWidth.get() / 2,
+          focalY: event.focalY - viewHeight.get() / 2,
+        });
+      })
+      .onUpdate((event) => {
+        'worklet';
+        if (pinchIgnored.get() || !pinching.get()) return;
+        const start = pinchStart.get();
+        const next = clamp(start.scale * event.scale, smallestPinch, limits.get().max);
+        const ratio = next / start.scale;
+        // The point under the fingers stays under them.
+        offsetX.set(event.focalX - viewWidth.get() / 2 - (start.focalX - start.x) * ratio);
+        offsetY.set(event.focalY - viewHeight.get() / 2 - (start.focalY - start.y) * ratio);
+        scale.set(next);
+        if (next < 0.99) publish('zoomedOut');
+      })
+      .onEnd(() => {
+        'worklet';
+        if (pinchIgnored.get()) return;
+        if (scale.get() < 1) {
+          animateScale(1);
+          return;
+        }
+        const bounds = limits.get();
+        const boundX = panBound(bounds.contentWidth, viewWidth.get(), scale.get());
+        const boundY = panBound(bounds.contentHeight, viewHeight.get(), scale.get());
+        offsetX.set(withTiming(clamp(offsetX.get(), -boundX, boundX), zoomTiming));
+        offsetY.set(withTiming(clamp(offsetY.get(), -boundY, boundY), zoomTiming));
+        publish(scaleStateOf(scale.get(), bounds));
+      })
+      .onFinalize(() => {
+        'worklet';
+        pinching.set(false);
+      });
+
+    const doubleTap = Gesture.Tap()
+      .numberOfTaps(2)
+      .maxDelay(300)
+      .onEnd((_event, success) => {
+        'worklet';
+        if (!success) return;
+        animateScale(reported.get() === 'initial' ? limits.get().cover : 1);
+      });
+
+    const singleTap = Gesture.Tap()
+      .maxDuration(250)
+      .onEnd((_event, success) => {
+        'worklet';
+        if (success) runOnJS(onTap)();
+      });
+
+    return Gesture.Race(Gesture.Simultaneous(pan, pinch), Gesture.Exclusive(doubleTap, singleTap));
+  }, [
+    count,
+    limits,
+    offsetX,
+    offsetY,
+    pageWidthValue,
+    panMode,
+    panStartPage,
+    panStartScroll,
+    pinchIgnored,
+    pinchStart,
+    pinching,
+    report,
+    reported,
+    scale,
+    scroll,
+    onTap,
+    viewHeight,
+    viewWidth,
+  ]);
+
+  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -scroll.get() }] }));
+  const zoomStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: offsetX.get() }, { translateY: offsetY.get() }, { scale: scale.get() }],
+  }));
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View testID="picture-pager" style={[styles.pager, { backgroundColor }]} onLayout={onLayout}>
+        {size.width > 0 ? (
+          <Animated.View style={[styles.strip, stripStyle]}>
+            {pageWindow(current, count).map((index) => (
+              <PicturePage
+                key={index}
+                picture={pictures[index]!}
+                index={index}
+                left={index * pageWidth}
+                width={size.width}
+                height={size.height}
+                indicatorColor={indicatorColor}
+                onSize={onSize}
+                zoomStyle={index === current ? zoomStyle : undefined}
+                name={pictureName(index, count)}
+                offScreen={index !== current}
+              />
+            ))}
+          </Animated.View>
+        ) : null}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  strip: { ...StyleSheet.absoluteFill },
+});

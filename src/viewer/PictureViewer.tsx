@@ -1,0 +1,209 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import { usePageTheme } from '../core/PageThemeContext';
+import { useCubit } from '../core/useCubit';
+import { useCubitListener } from '../core/useCubitListener';
+import { useCubitState } from '../core/useCubitState';
+import { argbToCss } from '../content/argbToCss';
+import type { PictureRecord } from '../content/PictureRecord';
+import { assetBundle } from '../platform/pictureBytes';
+import type { ShareAnchor } from '../platform/sharePicture';
+import { sharePicture } from '../platform/sharePicture';
+import { temporaryFiles, type TemporaryFile } from '../platform/temporaryFiles';
+import { CropButton } from '../wallpaper/CropButton';
+import { CropController } from '../wallpaper/CropController';
+import { CropView } from '../wallpaper/CropView';
+import { PictureViewerCubit } from './PictureViewerCubit';
+import { SetWallpaperDialog } from '../wallpaper/SetWallpaperDialog';
+import { shareGalleryPicture } from '../wallpaper/shareGalleryPicture';
+import { SharingDialog } from '../wallpaper/SharingDialog';
+import { PicturePager, type PicturePagerHandle } from './PicturePager';
+import { ScaleStateController } from './ScaleState';
+import { ViewerActions } from './ViewerActions';
+import { useEscapeKey } from './useEscapeKey';
+import { ViewerAppBar } from './ViewerAppBar';
+import { outcomeNotices } from './outcomeNotices';
+import { type Notice, ViewerNotice } from './ViewerNotice';
+import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
+import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
+
+interface Props {
+  readonly pictures: readonly PictureRecord[];
+  readonly initialIndex: number;
+  /** Leaves the viewer (the back control). */
+  readonly onBack: () => void;
+  /** Told the new position whenever the pager settles on another picture. */
+  readonly onIndexChange?: (index: number) => void;
+}
+
+const black = '#000000';
+/** Room a notice takes at the bottom of the page. */
+const noticeHeight = 64;
+
+
+const shareServices = { bundle: assetBundle, files: temporaryFiles, share: sharePicture };
+
+/** Where the share sheet points on iOS: the share button, in screen coordinates. */
+function anchorOf(view: View | null): Promise<ShareAnchor | undefined> {
+  if (Platform.OS !== 'ios' || !view) return Promise.resolve(undefined);
+  return new Promise((resolve) => view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })));
+}
+
+/**
+ * The picture viewer: the pager with its controls, or the crop layout while a picture is being
+ * cropped, with the wallpaper and sharing dialogs and the notices of both state holders.
+ */
+export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }: Props) {
+  const theme = usePageTheme();
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [scaleController] = useState(() => new ScaleStateController());
+  const [cropController] = useState(() => new CropController());
+  const viewerCubit = useCubit(() => new PictureViewerCubit());
+  const wallpaperCubit = useCubit(() => new WallpaperCubit());
+  const state = useCubitState(viewerCubit);
+  const [notice, setNotice] = useState<Notice | undefined>(undefined);
+  const [croppedFile, setCroppedFile] = useState<TemporaryFile | undefined>(undefined);
+  const [sharing, setSharing] = useState(false);
+  const pager = useRef<PicturePagerHandle>(null);
+  const shareButton = useRef<View>(null);
+  const noticeCount = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(
+    () =>
+      scaleController.subscribe((scaleState) => {
+        if (scaleState === 'zoomedOut') setControlsVisible(true);
+      }),
+    [scaleController],
+  );
+
+  const dismissNotice = useCallback(() => setNotice(undefined), []);
+  const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
+  const notify = (text: string, tone: Notice['tone']) => setNotice({ text, tone, id: ++noticeCount.current });
+
+  useCubitListener(viewerCubit, (published) => {
+    if (published.kind === 'ViewerCropped') setCroppedFile(published.file);
+    else if (published.kind === 'ViewerFailed') notify(published.message, 'failure');
+  });
+  useCubitListener(wallpaperCubit, (published) => {
+    if (published.kind === 'WallpaperSet') notify(outcomeNotices.wallpaperSet(published.message), 'success');
+    else if (published.kind === 'WallpaperFailed') notify(published.message, 'failure');
+  });
+
+  const picture = pictures[currentIndex] ?? pictures[0]!;
+
+  const answerWallpaperDialog = (location: WallpaperLocation | undefined) => {
+    const file = croppedFile;
+    setCroppedFile(undefined);
+    // A viewer closed while the dialog was open sets nothing.
+    if (file && mounted.current) void wallpaperCubit.setWallpaper(file, location);
+  };
+
+  const share = async () => {
+    setSharing(true);
+    try {
+      const anchor = await anchorOf(shareButton.current);
+      const shared = await shareGalleryPicture(pictures, pager.current?.page(), shareServices, anchor);
+      if (!shared && outcomeNotices.shareFailed && mounted.current) notify(outcomeNotices.shareFailed, 'failure');
+    } finally {
+      if (mounted.current) setSharing(false);
+    }
+  };
+
+  const zoom = () => {
+    pager.current?.zoomTo('covering');
+    setControlsVisible(false);
+  };
+
+  // Escape steps back one level: out of the crop layout, then out of a zoom (bringing the
+  // controls back, so the zoom button is no trap), then out of the viewer.
+  const escape = () => {
+    if (state.kind === 'ViewerCropping') viewerCubit.idle();
+    else if (!controlsVisible) {
+      pager.current?.zoomTo('initial');
+      setControlsVisible(true);
+    } else onBack();
+  };
+  useEscapeKey(escape, !sharing && croppedFile === undefined && state.kind !== 'ViewerBusy');
+
+  const crop = () => {
+    // The control's selection is read before the layout leaves the crop view.
+    const cropped = cropController.crop();
+    viewerCubit.busy();
+    cropped.then(
+      (uri) => viewerCubit.saveCropped(uri),
+      (error: unknown) => viewerCubit.cropFailed(error),
+    );
+  };
+
+  const dialogs = (
+    <>
+      <SetWallpaperDialog visible={croppedFile !== undefined} onAnswer={answerWallpaperDialog} />
+      <SharingDialog visible={sharing} />
+      <ViewerNotice notice={notice} onDismiss={dismissNotice} />
+    </>
+  );
+
+  if (state.kind === 'ViewerCropping') {
+    return (
+      <View style={styles.fill}>
+        <ViewerAppBar title={picture.title} leading="close" onLeading={() => viewerCubit.idle()} />
+        <View style={styles.fill}>
+          <CropView bytes={state.bytes} uri={state.uri} controller={cropController} />
+          <CropButton onPress={crop} />
+          {dialogs}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <PicturePager
+        ref={pager}
+        pictures={pictures}
+        initialIndex={currentIndex}
+        backgroundColor={controlsVisible ? argbToCss(theme.colorScheme.background) : black}
+        indicatorColor={argbToCss(theme.colorScheme.secondary)}
+        scaleController={scaleController}
+        onIndexChange={(index) => {
+          setCurrentIndex(index);
+          onIndexChange?.(index);
+        }}
+        onTap={toggleControls}
+        keysEnabled={!sharing && croppedFile === undefined}
+      />
+      {controlsVisible ? <ViewerAppBar title={picture.title} leading="back" onLeading={onBack} overlay /> : null}
+      {controlsVisible ? (
+        <ViewerActions
+          shareRef={shareButton}
+          liftBy={notice ? noticeHeight : 0}
+          onZoom={zoom}
+          onShare={() => void share()}
+          onSetWallpaper={() => {
+            if (picture) void viewerCubit.prepareCrop(picture.image, assetBundle);
+          }}
+        />
+      ) : null}
+      {state.kind === 'ViewerBusy' ? (
+        <View style={styles.busy} pointerEvents="none">
+          <ActivityIndicator testID="viewer-busy" size="large" color={argbToCss(theme.colorScheme.secondary)} />
+        </View>
+      ) : null}
+      {dialogs}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

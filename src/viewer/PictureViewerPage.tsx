@@ -1,0 +1,158 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import Animated, { useAnimatedStyle, useReducedMotion, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useAppConfig } from '../core/AppConfigContext';
+import type { PictureViewerParams } from '../navigation/pictureViewerRoute';
+import { findEntry } from '../content/resolveItems';
+import { containRect, type Rect } from '../gallery/hero/heroGeometry';
+import { HeroOrigins, heroKey } from '../gallery/hero/HeroOrigins';
+import { HeroOverlay, heroTravelMs } from '../gallery/hero/HeroOverlay';
+import { measureInWindow } from '../gallery/hero/measureInWindow';
+import { PictureViewer } from './PictureViewer';
+import { viewerTexts } from '../wallpaper/viewerTexts';
+import { PageShell } from '../page/PageShell';
+import { RatePromptCheckContext } from '../page/RatePromptCheckContext';
+import { ScreenThemeScope } from '../core/ScreenThemeScope';
+
+type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+
+/** The position to open: a whole number inside the list; anything else opens the nearest picture. */
+function clampedIndex(index: unknown, count: number): number {
+  const value = typeof index === 'number' ? index : Number(index);
+  if (!Number.isFinite(value) || count <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.trunc(value)));
+}
+
+/**
+ * The full-screen picture viewer for the route's gallery, opened at the route's picture.
+ * The page fades in over 200 ms. Opened from a grid tile, the tile's picture first grows from
+ * the tile into the page's frame, the page fades in beneath it, and on closing the grid shrinks
+ * the picture back into its tile. An unknown gallery or one without pictures shows a message.
+ */
+export function PictureViewerPage({ params }: { readonly params: PictureViewerParams | undefined }) {
+  const config = useAppConfig();
+  const navigation = useNavigation<Navigation>();
+  const screen = params ? findEntry(config.screens, params.gallery)?.screen : undefined;
+  const gallery = screen?.kind === 'PhotoGalleryScreen' ? screen : undefined;
+  const pictures = gallery?.pictureSource.pictures ?? [];
+
+  const initialIndex = clampedIndex(params?.index, pictures.length);
+  const shownIndex = useRef(initialIndex);
+  const keyAt = (index: number) => {
+    const picture = pictures[index];
+    return picture ? heroKey(index, picture.fileName) : undefined;
+  };
+  const reduceMotion = useReducedMotion();
+  // The picture the tapped tile left; none when the viewer was opened by its address.
+  const [opening] = useState(() => {
+    const key = keyAt(initialIndex);
+    const found = key ? HeroOrigins.instance.takeOpening(key) : undefined;
+    return reduceMotion ? undefined : found;
+  });
+  const [flight, setFlight] = useState<{ from: Rect; to: Rect }>();
+  const [flown, setFlown] = useState(false);
+  const page = useRef<View>(null);
+  const pageFrame = useRef<Rect>(undefined);
+
+  const opacity = useSharedValue(0);
+  const fadeInPage = () => {
+    opacity.value = withTiming(1, { duration: 200 });
+  };
+  useEffect(() => {
+    if (!opening) {
+      fadeInPage();
+      return;
+    }
+    // Should the hero not arrive, the page shows all the same.
+    const late = setTimeout(fadeInPage, heroTravelMs + 500);
+    return () => clearTimeout(late);
+    // The page fades in once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const fadeIn = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    void measureInWindow(page.current).then((rect) => {
+      pageFrame.current = rect ?? { x: 0, y: 0, width, height };
+      if (!opening || flown || flight) return;
+      const offset = pageFrame.current;
+      const frame = { x: 0, y: 0, width, height };
+      const from = { ...opening.rect, x: opening.rect.x - offset.x, y: opening.rect.y - offset.y };
+      setFlight({ from, to: containRect(opening.aspect, frame) });
+    });
+  };
+
+  // Closing a viewer opened from a tile leaves the shown picture for the grid to shrink back.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const key = keyAt(shownIndex.current);
+        if (opening && key && pageFrame.current) HeroOrigins.instance.leaveReturning(key, pageFrame.current);
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation, opening, pictures],
+  );
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(gallery?.route ?? config.startRoute);
+  };
+
+  return (
+    <View ref={page} style={styles.fill} onLayout={onLayout}>
+      <Animated.View style={[styles.fill, fadeIn]}>
+        {gallery && pictures.length > 0 ? (
+          <ScreenThemeScope theme={gallery.screenTheme ?? config.theme}>
+            <RatePromptCheckContext.Provider value={undefined}>
+              <PageShell screen={gallery} showsBackground={false}>
+                <PictureViewer
+                  pictures={pictures}
+                  initialIndex={initialIndex}
+                  onBack={back}
+                  // The address names the picture shown, so a reload or a shared link opens it; the
+                  // entry is replaced, not pushed, so Back still leaves the viewer.
+                  onIndexChange={(index) => {
+                    shownIndex.current = index;
+                    navigation.setParams({ index });
+                  }}
+                />
+              </PageShell>
+            </RatePromptCheckContext.Provider>
+          </ScreenThemeScope>
+        ) : (
+          <Unavailable message={gallery ? viewerTexts.emptyGallery : viewerTexts.unknownGallery} onBack={back} />
+        )}
+      </Animated.View>
+      {flight && opening && !flown ? (
+        <HeroOverlay
+          from={flight.from}
+          to={flight.to}
+          source={opening.source}
+          onArrived={fadeInPage}
+          onDone={() => setFlown(true)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Unavailable({ message, onBack }: { message: string; onBack: () => void }) {
+  return (
+    <View style={styles.message}>
+      <Text variant="titleMedium">{message}</Text>
+      <Button onPress={onBack} accessibilityLabel={viewerTexts.back}>
+        {viewerTexts.back}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+});

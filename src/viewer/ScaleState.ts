@@ -1,0 +1,16 @@
+import { Cubit } from '../core/Cubit';
+
+/** How a viewer page is zoomed, relative to its initial scale (the whole picture fits). */
+export type ScaleState = 'initial' | 'covering' | 'naturalSize' | 'zoomedIn' | 'zoomedOut';
+
+/** The zoom state shared by all pages of the viewer; publishes every change. */
+export class ScaleStateController extends Cubit<ScaleState> {
+  constructor() {
+    super('initial');
+  }
+
+  /** Records the scale state a page has reached. */
+  readonly setScaleState = (state: ScaleState): void => {
+    this.emit(state);
+  };
+}

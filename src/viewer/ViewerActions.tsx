@@ -1,0 +1,71 @@
+import type { Ref } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Button, FAB, type MD2Theme, useTheme } from 'react-native-paper';
+
+import { materialIcon } from '../views/materialIcon';
+import { viewerIcons } from '../views/viewerIcons';
+import { viewerTexts } from '../wallpaper/viewerTexts';
+
+interface Props {
+  readonly onZoom: () => void;
+  readonly onShare: () => void;
+  readonly onSetWallpaper: () => void;
+  /** The share button's view, for anchoring the share sheet. */
+  readonly shareRef?: Ref<View>;
+  /** Extra room below the buttons, so a notice does not cover them. */
+  readonly liftBy?: number;
+}
+
+/**
+ * The viewer's action buttons at the bottom-right of the page: zoom, share and (everywhere but
+ * iOS, which lets no app set the wallpaper) "SET AS WALLPAPER" with its icon after the label.
+ */
+export function ViewerActions({ onZoom, onShare, onSetWallpaper, shareRef, liftBy = 0 }: Props) {
+  // The wide button takes the round buttons' colours. It is a button laid out by its content
+  // (label, then icon), so the label sits inside its pill at every width.
+  const { colors } = useTheme<MD2Theme>();
+  return (
+    <View style={[styles.area, { marginBottom: 16 + liftBy }]} pointerEvents="box-none">
+      <FAB icon={materialIcon(viewerIcons.zoom)} accessibilityLabel={viewerTexts.zoom} onPress={onZoom} />
+      <View ref={shareRef} collapsable={false} style={styles.gap}>
+        <FAB icon={materialIcon(viewerIcons.share)} accessibilityLabel={viewerTexts.share} onPress={onShare} />
+      </View>
+      {Platform.OS === 'ios' ? null : (
+        <View style={styles.gap}>
+          <Button
+            mode="contained"
+            icon={materialIcon(viewerIcons.wallpaper)}
+            buttonColor={colors.accent}
+            textColor={isLight(colors.accent) ? '#000000' : '#ffffff'}
+            accessibilityLabel={viewerTexts.setAsWallpaper}
+            onPress={onSetWallpaper}
+            style={styles.wide}
+            contentStyle={styles.wideContent}
+            labelStyle={styles.wideLabel}
+          >
+            {viewerTexts.setAsWallpaper}
+          </Button>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** Whether dark text reads better on `css` (an rgb() or rgba() colour), as the round buttons decide. */
+function isLight(css: string): boolean {
+  const [r = 0, g = 0, b = 0] = (css.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  return (r * 299 + g * 587 + b * 114) / 1000 >= 128;
+}
+
+const styles = StyleSheet.create({
+  area: {
+    ...StyleSheet.absoluteFill,
+    margin: 16,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+  },
+  gap: { marginTop: 8 },
+  wide: { borderRadius: 24, elevation: 6 },
+  wideContent: { flexDirection: 'row-reverse', height: 48, paddingHorizontal: 8 },
+  wideLabel: { letterSpacing: 1.25 },
+});

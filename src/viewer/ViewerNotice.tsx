@@ -1,0 +1,62 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Snackbar } from 'react-native-paper';
+import { runOnJS } from 'react-native-reanimated';
+
+import { usePageTheme } from '../core/PageThemeContext';
+import { argbToCss } from '../content/argbToCss';
+
+/** A notice of the viewer: success in the theme's primary colours, failure in its error colours. */
+export interface Notice {
+  readonly text: string;
+  readonly tone: 'success' | 'failure';
+  /** Tells apart two notices with the same text. */
+  readonly id: number;
+}
+
+interface Props {
+  readonly notice: Notice | undefined;
+  readonly onDismiss: () => void;
+}
+
+const noticeDuration = 4000;
+
+/** The notice at the bottom of the viewer: stays 4 seconds, or until swiped down. */
+export function ViewerNotice({ notice, onDismiss }: Props) {
+  const theme = usePageTheme();
+  const scheme = theme.colorScheme;
+  const success = notice?.tone !== 'failure';
+  const swipeDown = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetY(10)
+        .onEnd((event) => {
+          'worklet';
+          if (event.translationY > 20) runOnJS(onDismiss)();
+        }),
+    [onDismiss],
+  );
+  if (!notice) return null;
+  return (
+    <GestureDetector gesture={swipeDown}>
+      <View style={styles.area} pointerEvents="box-none">
+        <Snackbar
+          key={notice.id}
+          visible
+          duration={noticeDuration}
+          onDismiss={onDismiss}
+          wrapperStyle={styles.wrapper}
+          style={{ backgroundColor: argbToCss(success ? scheme.primary : scheme.error) }}
+        >
+          <Text style={{ color: argbToCss(success ? scheme.onPrimary : scheme.onError) }}>{notice.text}</Text>
+        </Snackbar>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  wrapper: { position: 'relative' },
+});

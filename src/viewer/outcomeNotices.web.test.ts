@@ -1,0 +1,10 @@
+import { outcomeNotices } from './outcomeNotices';
+import { viewerTexts } from '../wallpaper/viewerTexts';
+
+test('in a browser a wallpaper "set" is told as the download it was, and a failure stays a failure', () => {
+  expect(outcomeNotices.wallpaperSet('Wallpaper set')).toBe(
+    "Saved to your downloads: set it as wallpaper from your device's settings",
+  );
+  expect(outcomeNotices.wallpaperSet(viewerTexts.wallpaperError)).toBe('There was an error.');
+  expect(outcomeNotices.shareFailed).toBe('Could not share the picture.');
+});

@@ -1,0 +1,12 @@
+import { viewerTexts } from '../wallpaper/viewerTexts';
+
+/**
+ * What the viewer says after its actions in a browser, which cannot set a wallpaper: the
+ * cropped picture was downloaded, so the notice says so rather than "Wallpaper set"; and a
+ * share that failed (offline, no file access) says it failed rather than nothing.
+ */
+export const outcomeNotices = {
+  wallpaperSet: (message: string): string =>
+    message === viewerTexts.wallpaperSet ? viewerTexts.wallpaperDownloaded : message,
+  shareFailed: viewerTexts.shareFailed as string | undefined,
+};

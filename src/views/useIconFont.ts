@@ -1,0 +1,34 @@
+import * as Font from 'expo-font';
+import { useCallback, useEffect, useState } from 'react';
+
+import { loadIconFont } from './loadIconFont';
+import { useRetryOnNetworkReturn } from '../platform/useRetryOnNetworkReturn';
+
+/**
+ * Whether the icon font `fontName` is in, loading it from `source` when it is not. A load that
+ * fails is caught (the icon shows its stand-in meanwhile), and until the font is in each return
+ * of the network starts the load afresh.
+ */
+export function useIconFont(fontName: string, source: unknown): boolean {
+  const [loaded, setLoaded] = useState(() => Font.isLoaded(fontName));
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    // A failure leaves the stand-in up until the network returns.
+    loadIconFont(fontName, source, attempt).then(
+      () => live && setLoaded(true),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [fontName, source, loaded, attempt]);
+
+  // A browser can take a while to give up on a file it cannot fetch: the network's return
+  // starts a fresh try even while the last one is still waiting.
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  useRetryOnNetworkReturn(!loaded, retry);
+  return loaded;
+}
