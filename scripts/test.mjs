@@ -33,7 +33,7 @@ const totals = { passed: 0, failed: 0 };
 let failure;
 try {
   run('Typecheck', 'npx tsc --noEmit');
-  run('Lint', 'npx eslint . --max-warnings=0');
+  run('Lint', 'npm run lint --silent');
   console.log('\n=== Phone project check (expo prebuild into a temporary folder)');
   const phone = (await import('./checkPrebuild.mjs')).runPrebuildCheck();
   totals.passed += phone.passed;
