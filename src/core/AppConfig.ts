@@ -62,4 +62,6 @@ export interface AppConfig {
   readonly ratePrompt: RatePromptConfig;
   readonly crashReport: CrashReportConfig;
   readonly projectId: string;
+  /** Whether the viewer offers a heart action and the app a "Favourites" page. */
+  readonly favouritesEnabled: boolean;
 }

@@ -50,6 +50,7 @@ export function buildAppConfig(): AppConfig {
     ratePrompt: rate,
     crashReport: Object.freeze({ publisherId: exampleKeys.publisherId, dsn: exampleKeys.crashReportDsn }),
     projectId: exampleKeys.projectId,
+    favouritesEnabled: true,
   });
 }
 
