@@ -1,7 +1,7 @@
 import { coverImageStyle } from '../core/coverImageStyle';
 import type { PagePictureProps } from './PagePicture';
 import { pickSizedSource } from '../core/pickSizedSource';
-import { webAssetFile } from '../core/webAssetFile';
+import { assetFile } from '../core/assetFile';
 
 /**
  * A dashboard picture as a plain image element, taking the smallest file that fills its box:
@@ -9,7 +9,7 @@ import { webAssetFile } from '../core/webAssetFile';
  * library.
  */
 export function PagePicture({ source, box }: PagePictureProps) {
-  const sources = (Array.isArray(source) ? source : [source]).map(webAssetFile).filter((file) => file !== undefined);
+  const sources = (Array.isArray(source) ? source : [source]).map(assetFile).filter((file) => file !== undefined);
   // The window's own ratio: the toolkit's would lay the page out first to measure it.
   const picked = pickSizedSource(sources, box, window.devicePixelRatio || 1);
   if (!picked) return null;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { networkReturns } from '../platform/networkReturns';
 import { bundledFontFaces } from '../core/fontFaces';
-import { webAssetFile } from '../core/webAssetFile';
+import { assetFile } from '../core/assetFile';
 
 const styleId = 'bundled-font-faces';
 
@@ -13,7 +13,7 @@ const styleId = 'bundled-font-faces';
 function fontFaceRules(faces: Readonly<Record<string, unknown>>, attempt: number): string {
   return Object.entries(faces)
     .map(([name, module]) => {
-      const file = webAssetFile(module);
+      const file = assetFile(module);
       if (!file) throw new Error(`The font face ${name} has no file in this build.`);
       const uri = attempt === 0 ? file.uri : `${file.uri}${file.uri.includes('?') ? '&' : '?'}retry=${attempt}`;
       return `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(uri)});font-display:auto}`;

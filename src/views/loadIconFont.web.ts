@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { webAssetFile } from '../core/webAssetFile';
+import { assetFile } from '../core/assetFile';
 
 /** Whether the browser holds a face of `family` that has loaded. */
 const faceLoaded = (family: string) =>
@@ -49,7 +49,7 @@ async function load(fontName: string, source: unknown, attempt: number): Promise
     await Font.loadAsync({ [fontName]: source as Font.FontSource });
   } else {
     // The font library keeps waiting on its first try: this one goes to the browser itself.
-    const uri = dropRules(fontName) ?? webAssetFile(source)?.uri;
+    const uri = dropRules(fontName) ?? assetFile(source)?.uri;
     if (!uri) throw new Error(`The icon font ${fontName} has no file in this build.`);
     const base = uri.replace(/[?&]retry=\d+$/, '');
     const face = new FontFace(fontName, `url(${JSON.stringify(`${base}${base.includes('?') ? '&' : '?'}retry=${attempt}`)})`);

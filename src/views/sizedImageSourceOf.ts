@@ -2,11 +2,11 @@ import type { ImageSource } from 'expo-image';
 
 import type { ImageRef } from '../content/ImageRef';
 import { assetModule, halfSizeModule } from '../generated/assetModules';
-import { bundledImageFile } from '../core/bundledImageFile';
+import { assetFile } from '../core/assetFile';
 import { imageSourceOf } from './imageSourceOf';
 
 const sized = (module: number): ImageSource | undefined => {
-  const file = bundledImageFile(module);
+  const file = assetFile(module);
   return file && { uri: file.uri, width: file.width, height: file.height };
 };
 

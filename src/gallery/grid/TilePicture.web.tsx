@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { coverImageStyle } from '../../core/coverImageStyle';
-import { webAssetFile } from '../../core/webAssetFile';
+import { assetFile } from '../../core/assetFile';
 import { pictureFadeInMs, type TilePictureProps } from './TilePictureProps';
 
 /**
@@ -28,7 +28,7 @@ export function TilePicture({ source, recyclingKey, loaded, onLoad, onError }: T
 }
 
 function uriOf(source: ImageSourcePropType): string | undefined {
-  return webAssetFile(Array.isArray(source) ? source[0] : source)?.uri;
+  return assetFile(Array.isArray(source) ? source[0] : source)?.uri;
 }
 
 const hiddenStyle: CSSProperties = {
