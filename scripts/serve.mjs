@@ -1,8 +1,16 @@
-// Serves an exported web build on localhost. Unknown paths get index.html, so every screen
-// opens by its address (the app routes on the client).
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves an exported web build on localhost, compressed as a static host serves it: text files
+// (HTML, scripts, styles, JSON, SVG and TrueType fonts) gzip-encoded when the browser accepts
+// it, pictures and WOFF/WOFF2 fonts as they are, since they are compressed already. Unknown paths
+// get index.html, so every screen opens by its address (the app routes on the client).
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { importTs } from './importTs.mjs';
+
+const root = join(import.meta.dirname, '..');
+const { acceptsGzip, compressible } = await importTs(join(root, 'scripts/compression.ts'), join(root, 'node_modules/.cache/scripts'));
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -12,15 +20,26 @@ const types = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
 };
 
 /** Starts serving `dir` on `port` (0 picks a free one); resolves with the server and its address. */
 export function serve(dir, port = 0, host = '127.0.0.1') {
-  const root = resolve(dir);
+  const served = resolve(dir);
+  // Each file is compressed once per version of it on disk, as a host's cache would hold it.
+  const gzipped = new Map();
+  const gzipOf = (file, stat) => {
+    const key = `${file}:${stat.mtimeMs}:${stat.size}`;
+    if (!gzipped.has(key)) gzipped.set(key, gzipSync(readFileSync(file)));
+    return gzipped.get(key);
+  };
   const server = createServer((req, res) => {
     let path;
     try {
@@ -30,8 +49,8 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
       return;
     }
     // Keep every request inside the build folder.
-    let file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + sep)) {
+    let file = normalize(join(served, path));
+    if (file !== served && !file.startsWith(served + sep)) {
       res.writeHead(403).end('Forbidden');
       return;
     }
@@ -41,13 +60,23 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
         res.writeHead(404).end('Not found');
         return;
       }
-      file = join(root, 'index.html');
+      file = join(served, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+    const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
+    let body;
+    if (compressible(type)) {
+      // The answer depends on the request's Accept-Encoding: caches must keep both.
+      headers.Vary = 'Accept-Encoding';
+      if (acceptsGzip(req.headers['accept-encoding'])) {
+        headers['Content-Encoding'] = 'gzip';
+        body = gzipOf(file, statSync(file));
+      }
+    }
+    body ??= readFileSync(file);
+    headers['Content-Length'] = body.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
@@ -61,5 +90,5 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'dist';
   const port = Number(process.env.PORT ?? 8080);
-  serve(dir, port).then(({ url }) => console.log(`Serving ${dir} at ${url}`));
+  serve(dir, port).then(({ url }) => console.log(`Serving ${dir} at ${url} (gzip)`));
 }
