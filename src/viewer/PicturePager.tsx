@@ -2,10 +2,9 @@ import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import { type Ref, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
-  Easing,
   runOnJS,
   useAnimatedReaction,
   useAnimatedStyle,
@@ -16,11 +15,12 @@ import Animated, {
 import type { PictureRecord } from '../content/PictureRecord';
 import { assetModule } from '../generated/assetModules';
 import { pictureName } from '../gallery/pictureName';
-import { middlePage, pageWindow, resistEdges, settlePage, viewportFraction } from './pagerMath';
+import { middlePage, pageWindow, viewportFraction } from './pagerMath';
 import { PicturePage, type PictureSize } from './PicturePage';
 import type { ScaleState, ScaleStateController } from './ScaleState';
 import { useArrowKeys } from './useArrowKeys';
-import { panBound, scaleStateOf, zoomLimitsOf } from './zoomLimits';
+import { type PagerMotion, pageTiming, usePagerGestures, zoomTiming } from './usePagerGestures';
+import { zoomLimitsOf } from './zoomLimits';
 
 /** What the viewer asks of its pager. */
 export interface PicturePagerHandle {
@@ -47,10 +47,6 @@ interface Props {
   readonly ref?: Ref<PicturePagerHandle>;
 }
 
-const pageTiming = { duration: 250, easing: Easing.out(Easing.cubic) };
-const zoomTiming = { duration: 250, easing: Easing.inOut(Easing.quad) };
-/** How far a pinch may shrink a picture below its initial scale before it springs back. */
-const smallestPinch = 0.6;
 /** Pictures fetched ahead on each side of the current one, beyond the built pages. */
 const prefetchReach = 3;
 
@@ -101,13 +97,10 @@ export function PicturePager({
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
   const reported = useSharedValue<ScaleState>('initial');
-  // Gesture bookkeeping: 0 no pan, 1 the pan swipes pages, 2 the pan moves a zoomed picture.
-  const panMode = useSharedValue(0);
-  const panStartScroll = useSharedValue(0);
-  const panStartPage = useSharedValue(0);
-  const pinching = useSharedValue(false);
-  const pinchIgnored = useSharedValue(false);
-  const pinchStart = useSharedValue({ scale: 1, x: 0, y: 0, focalX: 0, focalY: 0 });
+  const motion = useMemo<PagerMotion>(
+    () => ({ scroll, pageWidth: pageWidthValue, viewWidth, viewHeight, limits, scale, offsetX, offsetY, reported }),
+    [scroll, pageWidthValue, viewWidth, viewHeight, limits, scale, offsetX, offsetY, reported],
+  );
 
   const changePage = useCallback(
     (page: number) => {
@@ -208,152 +201,7 @@ export function PicturePager({
     keysEnabled,
   );
 
-  const gesture = useMemo(() => {
-    const publish = (state: ScaleState) => {
-      'worklet';
-      if (reported.get() === state) return;
-      reported.set(state);
-      runOnJS(report)(state);
-    };
-    const animateScale = (target: number) => {
-      'worklet';
-      scale.set(withTiming(target, zoomTiming));
-      offsetX.set(withTiming(0, zoomTiming));
-      offsetY.set(withTiming(0, zoomTiming));
-      publish(scaleStateOf(target, limits.get()));
-    };
-    const settle = (translationX: number, velocityX: number) => {
-      'worklet';
-      const target = settlePage(panStartPage.get(), translationX, velocityX, pageWidthValue.get(), count);
-      scroll.set(withTiming(target * pageWidthValue.get(), pageTiming));
-    };
-
-    const pan = Gesture.Pan()
-      .minDistance(10)
-      .averageTouches(true)
-      .onStart(() => {
-        'worklet';
-        if (!pinching.get() && Math.abs(scale.get() - 1) < 0.01) {
-          panMode.set(1);
-          cancelAnimation(scroll);
-          panStartScroll.set(scroll.get());
-          panStartPage.set(middlePage(scroll.get(), pageWidthValue.get(), count));
-        } else {
-          panMode.set(2);
-        }
-      })
-      .onChange((event) => {
-        'worklet';
-        if (pinching.get()) return;
-        if (panMode.get() === 1) {
-          scroll.set(resistEdges(panStartScroll.get() - event.translationX, (count - 1) * pageWidthValue.get()));
-        } else if (panMode.get() === 2) {
-          const bounds = limits.get();
-          const boundX = panBound(bounds.contentWidth, viewWidth.get(), scale.get());
-          const boundY = panBound(bounds.contentHeight, viewHeight.get(), scale.get());
-          offsetX.set(clamp(offsetX.get() + event.changeX, -boundX, boundX));
-          offsetY.set(clamp(offsetY.get() + event.changeY, -boundY, boundY));
-        }
-      })
-      .onEnd((event) => {
-        'worklet';
-        if (panMode.get() === 1) settle(event.translationX, event.velocityX);
-        panMode.set(0);
-      })
-      .onFinalize(() => {
-        'worklet';
-        // A swipe cut short (cancelled) still comes to rest on a page.
-        if (panMode.get() === 1) settle(panStartScroll.get() - scroll.get(), 0);
-        panMode.set(0);
-      });
-
-    const pinch = Gesture.Pinch()
-      .onStart((event) => {
-        'worklet';
-        const resting = middlePage(scroll.get(), pageWidthValue.get(), count) * pageWidthValue.get();
-        // A pinch while the pager moves between pages is ignored.
-        pinchIgnored.set(Math.abs(scroll.get() - resting) > 1);
-        if (pinchIgnored.get()) return;
-        pinching.set(true);
-        cancelAnimation(scale);
-        cancelAnimation(offsetX);
-        cancelAnimation(offsetY);
-        pinchStart.set({
-          scale: scale.get(),
-          x: offsetX.get(),
-          y: offsetY.get(),
-          focalX: event.focalX - viewWidth.get() / 2,
-          focalY: event.focalY - viewHeight.get() / 2,
-        });
-      })
-      .onUpdate((event) => {
-        'worklet';
-        if (pinchIgnored.get() || !pinching.get()) return;
-        const start = pinchStart.get();
-        const next = clamp(start.scale * event.scale, smallestPinch, limits.get().max);
-        const ratio = next / start.scale;
-        // The point under the fingers stays under them.
-        offsetX.set(event.focalX - viewWidth.get() / 2 - (start.focalX - start.x) * ratio);
-        offsetY.set(event.focalY - viewHeight.get() / 2 - (start.focalY - start.y) * ratio);
-        scale.set(next);
-        if (next < 0.99) publish('zoomedOut');
-      })
-      .onEnd(() => {
-        'worklet';
-        if (pinchIgnored.get()) return;
-        if (scale.get() < 1) {
-          animateScale(1);
-          return;
-        }
-        const bounds = limits.get();
-        const boundX = panBound(bounds.contentWidth, viewWidth.get(), scale.get());
-        const boundY = panBound(bounds.contentHeight, viewHeight.get(), scale.get());
-        offsetX.set(withTiming(clamp(offsetX.get(), -boundX, boundX), zoomTiming));
-        offsetY.set(withTiming(clamp(offsetY.get(), -boundY, boundY), zoomTiming));
-        publish(scaleStateOf(scale.get(), bounds));
-      })
-      .onFinalize(() => {
-        'worklet';
-        pinching.set(false);
-      });
-
-    const doubleTap = Gesture.Tap()
-      .numberOfTaps(2)
-      .maxDelay(300)
-      .onEnd((_event, success) => {
-        'worklet';
-        if (!success) return;
-        animateScale(reported.get() === 'initial' ? limits.get().cover : 1);
-      });
-
-    const singleTap = Gesture.Tap()
-      .maxDuration(250)
-      .onEnd((_event, success) => {
-        'worklet';
-        if (success) runOnJS(onTap)();
-      });
-
-    return Gesture.Race(Gesture.Simultaneous(pan, pinch), Gesture.Exclusive(doubleTap, singleTap));
-  }, [
-    count,
-    limits,
-    offsetX,
-    offsetY,
-    pageWidthValue,
-    panMode,
-    panStartPage,
-    panStartScroll,
-    pinchIgnored,
-    pinchStart,
-    pinching,
-    report,
-    reported,
-    scale,
-    scroll,
-    onTap,
-    viewHeight,
-    viewWidth,
-  ]);
+  const gesture = usePagerGestures(motion, { count, report, onTap });
 
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -scroll.get() }] }));
   const zoomStyle = useAnimatedStyle(() => ({

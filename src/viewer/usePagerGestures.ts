@@ -1,0 +1,186 @@
+import { useMemo } from 'react';
+import { Gesture } from 'react-native-gesture-handler';
+import { cancelAnimation, Easing, runOnJS, type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { middlePage, resistEdges, settlePage } from './pagerMath';
+import { boundedOffset, pinchedOffset, pinchedScale, type PinchStart } from './pinchMath';
+import type { ScaleState } from './ScaleState';
+import { scaleStateOf, type ZoomLimits } from './zoomLimits';
+
+export const pageTiming = { duration: 250, easing: Easing.out(Easing.cubic) };
+export const zoomTiming = { duration: 250, easing: Easing.inOut(Easing.quad) };
+
+/** The pager's moving parts, shared between its gestures and its views. */
+export interface PagerMotion {
+  /** The strip's scroll offset. */
+  readonly scroll: SharedValue<number>;
+  readonly pageWidth: SharedValue<number>;
+  readonly viewWidth: SharedValue<number>;
+  readonly viewHeight: SharedValue<number>;
+  /** The current page's zoom limits. */
+  readonly limits: SharedValue<ZoomLimits>;
+  /** The current page's scale and offset from the centre. */
+  readonly scale: SharedValue<number>;
+  readonly offsetX: SharedValue<number>;
+  readonly offsetY: SharedValue<number>;
+  /** The scale state last told to the viewer. */
+  readonly reported: SharedValue<ScaleState>;
+}
+
+interface Options {
+  readonly count: number;
+  /** Tells the viewer a new scale state. Keep it stable. */
+  readonly report: (state: ScaleState) => void;
+  /** A single tap on a page. Keep it stable. */
+  readonly onTap: () => void;
+}
+
+// What a pan is doing: nothing, swiping pages, or moving a zoomed picture.
+const noPan = 0;
+const swiping = 1;
+const movingPicture = 2;
+
+/**
+ * The pager's gestures: a pan swipes pages while the picture is at its initial scale and moves
+ * it while zoomed; a pinch zooms about the fingers (ignored while the pager moves between
+ * pages); a double tap zooms between the initial and the covering scale; a single tap is the
+ * viewer's.
+ */
+export function usePagerGestures(motion: PagerMotion, { count, report, onTap }: Options) {
+  const panMode = useSharedValue(noPan);
+  const panStartScroll = useSharedValue(0);
+  const panStartPage = useSharedValue(0);
+  const pinching = useSharedValue(false);
+  const pinchIgnored = useSharedValue(false);
+  const pinchStart = useSharedValue<PinchStart>({ scale: 1, x: 0, y: 0, focalX: 0, focalY: 0 });
+
+  return useMemo(() => {
+    const { scroll, pageWidth, viewWidth, viewHeight, limits, scale, offsetX, offsetY, reported } = motion;
+    const publish = (state: ScaleState) => {
+      'worklet';
+      if (reported.get() === state) return;
+      reported.set(state);
+      runOnJS(report)(state);
+    };
+    const animateScale = (target: number) => {
+      'worklet';
+      scale.set(withTiming(target, zoomTiming));
+      offsetX.set(withTiming(0, zoomTiming));
+      offsetY.set(withTiming(0, zoomTiming));
+      publish(scaleStateOf(target, limits.get()));
+    };
+    const settle = (translationX: number, velocityX: number) => {
+      'worklet';
+      const target = settlePage(panStartPage.get(), translationX, velocityX, pageWidth.get(), count);
+      scroll.set(withTiming(target * pageWidth.get(), pageTiming));
+    };
+    const view = () => {
+      'worklet';
+      return { width: viewWidth.get(), height: viewHeight.get() };
+    };
+
+    const pan = Gesture.Pan()
+      .minDistance(10)
+      .averageTouches(true)
+      .onStart(() => {
+        'worklet';
+        if (!pinching.get() && Math.abs(scale.get() - 1) < 0.01) {
+          panMode.set(swiping);
+          cancelAnimation(scroll);
+          panStartScroll.set(scroll.get());
+          panStartPage.set(middlePage(scroll.get(), pageWidth.get(), count));
+        } else {
+          panMode.set(movingPicture);
+        }
+      })
+      .onChange((event) => {
+        'worklet';
+        if (pinching.get()) return;
+        if (panMode.get() === swiping) {
+          scroll.set(resistEdges(panStartScroll.get() - event.translationX, (count - 1) * pageWidth.get()));
+        } else if (panMode.get() === movingPicture) {
+          const moved = { x: offsetX.get() + event.changeX, y: offsetY.get() + event.changeY };
+          const bounded = boundedOffset(moved, scale.get(), limits.get(), view());
+          offsetX.set(bounded.x);
+          offsetY.set(bounded.y);
+        }
+      })
+      .onEnd((event) => {
+        'worklet';
+        if (panMode.get() === swiping) settle(event.translationX, event.velocityX);
+        panMode.set(noPan);
+      })
+      .onFinalize(() => {
+        'worklet';
+        // A swipe cut short (cancelled) still comes to rest on a page.
+        if (panMode.get() === swiping) settle(panStartScroll.get() - scroll.get(), 0);
+        panMode.set(noPan);
+      });
+
+    const pinch = Gesture.Pinch()
+      .onStart((event) => {
+        'worklet';
+        const resting = middlePage(scroll.get(), pageWidth.get(), count) * pageWidth.get();
+        // A pinch while the pager moves between pages is ignored.
+        pinchIgnored.set(Math.abs(scroll.get() - resting) > 1);
+        if (pinchIgnored.get()) return;
+        pinching.set(true);
+        cancelAnimation(scale);
+        cancelAnimation(offsetX);
+        cancelAnimation(offsetY);
+        pinchStart.set({
+          scale: scale.get(),
+          x: offsetX.get(),
+          y: offsetY.get(),
+          focalX: event.focalX - viewWidth.get() / 2,
+          focalY: event.focalY - viewHeight.get() / 2,
+        });
+      })
+      .onUpdate((event) => {
+        'worklet';
+        if (pinchIgnored.get() || !pinching.get()) return;
+        const start = pinchStart.get();
+        const next = pinchedScale(start.scale, event.scale, limits.get().max);
+        const focal = { x: event.focalX - viewWidth.get() / 2, y: event.focalY - viewHeight.get() / 2 };
+        const offset = pinchedOffset(start, next, focal);
+        offsetX.set(offset.x);
+        offsetY.set(offset.y);
+        scale.set(next);
+        if (next < 0.99) publish('zoomedOut');
+      })
+      .onEnd(() => {
+        'worklet';
+        if (pinchIgnored.get()) return;
+        if (scale.get() < 1) {
+          animateScale(1);
+          return;
+        }
+        const bounded = boundedOffset({ x: offsetX.get(), y: offsetY.get() }, scale.get(), limits.get(), view());
+        offsetX.set(withTiming(bounded.x, zoomTiming));
+        offsetY.set(withTiming(bounded.y, zoomTiming));
+        publish(scaleStateOf(scale.get(), limits.get()));
+      })
+      .onFinalize(() => {
+        'worklet';
+        pinching.set(false);
+      });
+
+    const doubleTap = Gesture.Tap()
+      .numberOfTaps(2)
+      .maxDelay(300)
+      .onEnd((_event, success) => {
+        'worklet';
+        if (!success) return;
+        animateScale(reported.get() === 'initial' ? limits.get().cover : 1);
+      });
+
+    const singleTap = Gesture.Tap()
+      .maxDuration(250)
+      .onEnd((_event, success) => {
+        'worklet';
+        if (success) runOnJS(onTap)();
+      });
+
+    return Gesture.Race(Gesture.Simultaneous(pan, pinch), Gesture.Exclusive(doubleTap, singleTap));
+  }, [motion, count, report, onTap, panMode, panStartScroll, panStartPage, pinching, pinchIgnored, pinchStart]);
+}
