@@ -5,3 +5,5 @@ jest.mock('react-native-google-mobile-ads', () => require('./jest/sdk/googleMobi
 jest.mock('react-native-flurry-sdk', () => require('./jest/sdk/flurry'));
 jest.mock('@react-native-firebase/app', () => require('./jest/sdk/firebaseApp'));
 jest.mock('expo-navigation-bar', () => require('./jest/sdk/navigationBar'));
+jest.mock('expo-media-library', () => require('./jest/sdk/mediaLibrary'));
+jest.mock('expo-image-manipulator', () => require('./jest/sdk/imageManipulator'));
