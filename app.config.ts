@@ -129,6 +129,17 @@ export function nativeConfig(
     'expo-system-ui',
     // Without the system's contrast scrim, so the button style the page sets is what shows.
     ['expo-navigation-bar', { enforceContrast: false }],
+    // "Save" in the viewer and "Save Image" in the share sheet add pictures to the photo library;
+    // the app never reads it, so it asks for add-only access and declares no reading text.
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Pictures you save are added to your photo library.',
+        photosPermission: false,
+        granularPermissions: ['photo'],
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
   ];
   if (firebase.android || firebase.ios) plugins.push('@react-native-firebase/app');
   if (Boolean(firebase.android) !== Boolean(firebase.ios)) {
@@ -150,9 +161,6 @@ export function nativeConfig(
       bundleIdentifier: identity.packageName,
       buildNumber: String(identity.versionCode),
       ...(firebase.ios && { googleServicesFile: firebase.ios }),
-      infoPlist: {
-        NSPhotoLibraryAddUsageDescription: 'Pictures you save from the share sheet are added to your photo library.',
-      },
       privacyManifests,
     },
     android: {
