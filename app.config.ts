@@ -32,6 +32,8 @@ export const blockedPermissions = [
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.READ_MEDIA_VIDEO',
   'android.permission.READ_MEDIA_AUDIO',
+  // Added by expo-media-library's plugin for reading a partly shared library; Save only adds.
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
 
 // Domains iOS blocks while the user has not allowed tracking. None is listed: the ad SDK serves

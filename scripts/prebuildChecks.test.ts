@@ -98,6 +98,12 @@ describe('checkPrebuiltProject', () => {
     ['no SKAdNetworkItems', { infoPlist: { ...good.infoPlist, SKAdNetworkItems: undefined } }, /^Info\.plist has SKAdNetworkItems: found 0 items/],
     ['no tracking text', { infoPlist: { ...good.infoPlist, NSUserTrackingUsageDescription: '' } }, /^Info\.plist has NSUserTrackingUsageDescription: found ""/],
     ['no photo-library text', { infoPlist: { ...good.infoPlist, NSPhotoLibraryAddUsageDescription: undefined } }, /^Info\.plist has NSPhotoLibraryAddUsageDescription: found nothing/],
+    ['a photo-library reading text', { infoPlist: { ...good.infoPlist, NSPhotoLibraryUsageDescription: 'Reads your photos.' } }, /^Info\.plist has no NSPhotoLibraryUsageDescription .*: found "Reads your photos\."/],
+    [
+      "the media library's partial reading permission",
+      { libraries: [...good.libraries, { name: 'expo-media-library', manifest: manifest([permission('android.permission.READ_MEDIA_VISUAL_USER_SELECTED')], '') }] },
+      /^the merged manifest lacks android\.permission\.READ_MEDIA_VISUAL_USER_SELECTED: expo-media-library declares it and AndroidManifest\.xml does not remove it/,
+    ],
     ['no privacy manifest', { privacyManifest: undefined }, /^the iOS privacy manifest is written: no PrivacyInfo\.xcprivacy/],
     ['tracking without domains', { privacyManifest: { ...privacyManifest, NSPrivacyTracking: true } }, /NSPrivacyTracking agrees with its tracking domains: tracking is declared with no tracking domain/],
     ['a missing API reason', { privacyManifest: { ...privacyManifest, NSPrivacyAccessedAPITypes: privacyManifest.NSPrivacyAccessedAPITypes.slice(1) } }, /required-reason APIs their reasons: missing NSPrivacyAccessedAPICategoryUserDefaults CA92\.1/],

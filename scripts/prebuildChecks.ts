@@ -56,6 +56,9 @@ export const unusedPermissions: readonly string[] = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
+  // Saving to the photo library only adds to it; reading it is a permission stores ask reasons for.
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
 
 /** Required-reason API categories the app's SDKs call, with the reason declared for each. */
@@ -175,6 +178,12 @@ function iosChecks(project: PrebuiltProject, { identity }: Expectations): Check[
       : { name: 'Info.plist has SKAdNetworkItems', problem: `found ${networks.length} items, none ${GOOGLE_SKADNETWORK}` },
     text('NSUserTrackingUsageDescription'),
     text('NSPhotoLibraryAddUsageDescription'),
+    plist.NSPhotoLibraryUsageDescription === undefined
+      ? { name: 'Info.plist has no NSPhotoLibraryUsageDescription (the app adds to the photo library, never reads it)' }
+      : {
+          name: 'Info.plist has no NSPhotoLibraryUsageDescription (the app adds to the photo library, never reads it)',
+          problem: `found ${quote(plist.NSPhotoLibraryUsageDescription)}`,
+        },
     ...privacyChecks(project.privacyManifest),
   ];
 
