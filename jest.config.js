@@ -2,7 +2,7 @@
 // `.web.*` / `.android.*` / `.ios.*` / `.native.*` files the way that platform's bundle does.
 // A test that only makes sense on some platforms says so by its name: `x.web.test.ts`,
 // `x.native.test.ts` (android and ios), `x.android.test.ts`, `x.ios.test.ts`. Tooling tests
-// (scripts/, bench/) run once, in Node.
+// (scripts/, bench/, generator/) run once, in Node.
 const {
   getAndroidPreset,
   getIOSPreset,
@@ -58,7 +58,7 @@ module.exports = {
       ...shared,
       displayName: { name: 'Tools', color: 'cyan' },
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/bench/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: ['<rootDir>/bench/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/generator/**/*.test.ts'],
     },
   ],
 };
