@@ -11,7 +11,7 @@ import { assetBundle } from '../platform/pictureBytes';
 import type { ShareAnchor } from '../platform/sharePicture';
 import { sharePicture } from '../platform/sharePicture';
 import { temporaryFiles, type TemporaryFile } from '../platform/temporaryFiles';
-import { CropButton } from '../wallpaper/CropButton';
+import type { CropChoice } from '../wallpaper/CropChoice';
 import { CropController } from '../wallpaper/CropController';
 import { CropView } from '../wallpaper/CropView';
 import { PictureViewerCubit } from './PictureViewerCubit';
@@ -25,8 +25,10 @@ import { useEscapeKey } from './useEscapeKey';
 import { ViewerAppBar } from './ViewerAppBar';
 import { outcomeNotices } from './outcomeNotices';
 import { type Notice, ViewerNotice } from './ViewerNotice';
+import type { ViewerNotify } from './ViewerNotify';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
+import { WallpaperPreview } from '../wallpaper/WallpaperPreview';
 
 interface Props {
   readonly pictures: readonly PictureRecord[];
@@ -65,6 +67,8 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
   const state = useCubitState(viewerCubit);
   const [notice, setNotice] = useState<Notice | undefined>(undefined);
   const [croppedFile, setCroppedFile] = useState<TemporaryFile | undefined>(undefined);
+  // The wallpaper shown in the preview, before "Set wallpaper" asks where it goes.
+  const [previewFile, setPreviewFile] = useState<TemporaryFile | undefined>(undefined);
   const [sharing, setSharing] = useState(false);
   const pager = useRef<PicturePagerHandle>(null);
   const shareButton = useRef<View>(null);
@@ -87,10 +91,10 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
 
   const dismissNotice = useCallback(() => setNotice(undefined), []);
   const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
-  const notify = (text: string, tone: Notice['tone']) => setNotice({ text, tone, id: ++noticeCount.current });
+  const notify: ViewerNotify = (text, tone, extra) => setNotice({ text, tone, ...extra, id: ++noticeCount.current });
 
   useCubitListener(viewerCubit, (published) => {
-    if (published.kind === 'ViewerCropped') setCroppedFile(published.file);
+    if (published.kind === 'ViewerCropped') setPreviewFile(published.file);
     else if (published.kind === 'ViewerFailed') notify(published.message, 'failure');
   });
   useCubitListener(wallpaperCubit, (published) => {
@@ -132,11 +136,11 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
       setControlsVisible(true);
     } else onBack();
   };
-  useEscapeKey(escape, !sharing && croppedFile === undefined && state.kind !== 'ViewerBusy');
+  useEscapeKey(escape, !sharing && croppedFile === undefined && previewFile === undefined && state.kind !== 'ViewerBusy');
 
-  const crop = () => {
+  const crop = (choice: CropChoice) => {
     // The control's selection is read before the layout leaves the crop view.
-    const cropped = cropController.crop();
+    const cropped = cropController.crop(choice);
     viewerCubit.busy();
     cropped.then(
       (uri) => viewerCubit.saveCropped(uri),
@@ -146,6 +150,17 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
 
   const dialogs = (
     <>
+      <WallpaperPreview
+        file={previewFile}
+        onApply={() => {
+          setPreviewFile(undefined);
+          setCroppedFile(previewFile);
+        }}
+        onBack={() => {
+          setPreviewFile(undefined);
+          viewerCubit.backToCrop();
+        }}
+      />
       <SetWallpaperDialog visible={croppedFile !== undefined} onAnswer={answerWallpaperDialog} />
       <SharingDialog visible={sharing} />
       <ViewerNotice notice={notice} onDismiss={dismissNotice} />
@@ -157,8 +172,7 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
       <View style={styles.fill}>
         <ViewerAppBar title={picture.title} leading="close" onLeading={() => viewerCubit.idle()} />
         <View style={styles.fill}>
-          <CropView bytes={state.bytes} uri={state.uri} controller={cropController} />
-          <CropButton onPress={crop} />
+          <CropView bytes={state.bytes} uri={state.uri} controller={cropController} onChoose={crop} />
           {dialogs}
         </View>
       </View>
@@ -179,11 +193,13 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
           onIndexChange?.(index);
         }}
         onTap={toggleControls}
-        keysEnabled={!sharing && croppedFile === undefined}
+        keysEnabled={!sharing && croppedFile === undefined && previewFile === undefined}
       />
       {controlsVisible ? <ViewerAppBar title={picture.title} leading="back" onLeading={onBack} overlay /> : null}
       {controlsVisible ? (
         <ViewerActions
+          picture={picture}
+          notify={notify}
           shareRef={shareButton}
           liftBy={notice ? noticeHeight : 0}
           onZoom={zoom}

@@ -138,3 +138,23 @@ test('after a failure or a crop, the button starts again at busy', async () => {
   await cubit.prepareCrop(image, workingBundle);
   expect(states.map((state) => state.kind)).toEqual(['ViewerBusy', 'ViewerCropping']);
 });
+
+test('back from the preview shows the picture last cropped again, as a new state', async () => {
+  const cubit = new PictureViewerCubit(memoryFiles().files);
+  await cubit.prepareCrop(image, workingBundle);
+  const cropping = cubit.state;
+  await cubit.saveCropped(editorFile(new Uint8Array([1])));
+  const states = record(cubit);
+
+  cubit.backToCrop();
+
+  expect(states).toEqual([{ kind: 'ViewerCropping', bytes: picture, uri: 'asset:/file_1.jpg' }]);
+  expect(cubit.state).not.toBe(cropping);
+});
+
+test('back to the crop with nothing cropped yet goes back to the normal layout', () => {
+  const cubit = new PictureViewerCubit(memoryFiles().files);
+  cubit.busy();
+  cubit.backToCrop();
+  expect(cubit.state).toEqual({ kind: 'ViewerIdle' });
+});

@@ -11,6 +11,7 @@ import {
   viewerCropping,
   viewerFailed,
   viewerIdle,
+  type ViewerCropping,
 } from './PictureViewerState';
 import { viewerTexts } from '../wallpaper/viewerTexts';
 
@@ -23,6 +24,9 @@ export const croppedFileName = 'cropped_image.jpg';
  * the viewer never stays busy.
  */
 export class PictureViewerCubit extends Cubit<PictureViewerState> {
+  /** The picture last shown for cropping, to return to from the preview. */
+  private cropping: ViewerCropping | undefined;
+
   constructor(private readonly files: TemporaryFiles = platformTemporaryFiles) {
     super(viewerIdle);
   }
@@ -33,7 +37,8 @@ export class PictureViewerCubit extends Cubit<PictureViewerState> {
     try {
       if (image.kind !== 'asset') throw new MissingAssetError(image.url);
       const picture = await bundle.load(image.path);
-      this.emit(viewerCropping(picture.bytes, picture.uri));
+      this.cropping = viewerCropping(picture.bytes, picture.uri);
+      this.emit(this.cropping);
     } catch (error) {
       debugLog(errorText(error));
       this.emit(viewerFailed(error instanceof PictureNetworkError ? viewerTexts.downloadFailed : viewerTexts.setWallpaperFailed));
@@ -60,6 +65,12 @@ export class PictureViewerCubit extends Cubit<PictureViewerState> {
   /** Shows the progress indicator (while the crop control crops). */
   busy(): void {
     this.emit(viewerBusy);
+  }
+
+  /** Back from the preview to the crop layout, with the picture last shown there. */
+  backToCrop(): void {
+    if (this.cropping) this.emit(viewerCropping(this.cropping.bytes, this.cropping.uri));
+    else this.emit(viewerIdle);
   }
 
   /** Back to the normal layout (the crop layout's close button). */

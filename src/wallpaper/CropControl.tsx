@@ -16,8 +16,10 @@ import {
   refitCropRect,
   resizeCropRect,
 } from './CropRect';
-import { cropPicture } from './cropPicture';
 import { imageSizeOf } from './imageSizeOf';
+import { pictureForChoice } from './pictureForChoice';
+import { useWheelZoom } from './useWheelZoom';
+import { zoomCropRect } from './zoomCropRect';
 import { cropHandleGlyph } from '../views/viewerIcons';
 
 interface Props {
@@ -29,6 +31,8 @@ interface Props {
   readonly controller: CropController;
   /** ARGB colour of the handle's glyph. */
   readonly handleColor: number;
+  /** Told the picture's pixel size once it is known, and again if drawing it tells otherwise. */
+  readonly onImageSize?: (size: CropSize) => void;
 }
 
 const noRect: CropRect = { x: 0, y: 0, width: 0, height: 0 };
@@ -37,18 +41,28 @@ const minCropWidth = 48;
 const pictureInset = 16;
 /** How far one arrow key press moves or resizes the crop area. */
 const keyStep = 10;
+/** How much one press of + or − zooms. */
+const keyZoom = 1.25;
 /** The shade over the picture outside the crop area. */
 const maskColor = 'rgba(0, 0, 0, 0.4)';
 
 /**
  * The crop control: the picture drawn whole on white, a rectangular crop area of fixed aspect
- * that moves when dragged and grows or shrinks by the one handle at its bottom-right corner.
- * On the controller's request it crops the selected pixels at the picture's own resolution.
+ * that moves when dragged, grows or shrinks by the one handle at its bottom-right corner, and
+ * zooms with a pinch or the mouse wheel. On the controller's request it makes the wallpaper
+ * of a choice at the picture's own resolution: the selected pixels, Fill screen or Fit.
  */
-export function CropControl({ bytes, uri, aspect, controller, handleColor }: Props) {
+export function CropControl({ bytes, uri, aspect, controller, handleColor, onImageSize }: Props) {
   const headerSize = useMemo(() => imageSizeOf(bytes), [bytes]);
   const [loadedSize, setLoadedSize] = useState<CropSize | undefined>(undefined);
   const imageSize = loadedSize ?? headerSize;
+  const latestOnImageSize = useRef(onImageSize);
+  useEffect(() => {
+    latestOnImageSize.current = onImageSize;
+  });
+  useEffect(() => {
+    if (imageSize) latestOnImageSize.current?.(imageSize);
+  }, [imageSize]);
   const [area, setArea] = useState<CropSize>({ width: 0, height: 0 });
   const bounds = useMemo(() => {
     if (!imageSize) return noRect;
@@ -73,13 +87,31 @@ export function CropControl({ bytes, uri, aspect, controller, handleColor }: Pro
     if (!(bounds.width > 0)) return;
     const before = shownBounds.current;
     shownBounds.current = bounds;
+    // Back from the preview, the same picture shows the crop area chosen before.
+    const kept = before.width > 0 ? undefined : controller.remembered(uri);
     if (before.width > 0 && rect.get().width > 0) rect.set(refitCropRect(rect.get(), before, bounds, aspect));
+    else if (kept) rect.set(refitCropRect(kept.rect, kept.drawnAt, bounds, aspect));
     else rect.set(initialCropRect(bounds, aspect));
-  }, [bounds, aspect, boundsValue, rect]);
+  }, [bounds, aspect, boundsValue, rect, controller, uri]);
 
-  // Arrow keys move the area; with Shift they grow (right, down) or shrink (left, up) it.
+  const zoomBy = (factor: number, focus: { x: number; y: number }) => {
+    const current = rect.get();
+    if (current.width > 0) rect.set(zoomCropRect(current, factor, focus, boundsValue.get(), aspect, minCropWidth));
+  };
+  const control = useRef<View>(null);
+  useWheelZoom(control, zoomBy);
+
+  // Arrow keys move the area; with Shift they grow (right, down) or shrink (left, up) it;
+  // + and − zoom in and out about its centre.
   const onKeyDown = (event: { nativeEvent: { key: string; shiftKey?: boolean }; preventDefault?: () => void }) => {
     const { key, shiftKey } = event.nativeEvent;
+    const zoom = key === '+' || key === '=' ? keyZoom : key === '-' || key === '−' ? 1 / keyZoom : 0;
+    if (zoom > 0) {
+      event.preventDefault?.();
+      const current = rect.get();
+      zoomBy(zoom, { x: current.x + current.width / 2, y: current.y + current.height / 2 });
+      return;
+    }
     const dx = key === 'ArrowRight' ? keyStep : key === 'ArrowLeft' ? -keyStep : 0;
     const dy = key === 'ArrowDown' ? keyStep : key === 'ArrowUp' ? -keyStep : 0;
     if (dx === 0 && dy === 0) return;
@@ -96,12 +128,13 @@ export function CropControl({ bytes, uri, aspect, controller, handleColor }: Pro
 
   useEffect(
     () =>
-      controller.attach(async () => {
+      controller.attach(async (choice) => {
         // Read the selection now: the control may be gone by the time the picture is cropped.
         const selection = rect.get();
         const shownAt = boundsValue.get();
         if (!imageSize || !(shownAt.width > 0)) throw new Error('The picture to crop is not shown yet.');
-        return cropPicture(uri, cropPixels(selection, shownAt, imageSize, aspect));
+        controller.remember({ uri, rect: selection, drawnAt: shownAt });
+        return pictureForChoice(choice, uri, imageSize, aspect, cropPixels(selection, shownAt, imageSize, aspect));
       }),
     [controller, uri, imageSize, aspect, rect, boundsValue],
   );
@@ -109,6 +142,8 @@ export function CropControl({ bytes, uri, aspect, controller, handleColor }: Pro
   const move = useMemo(
     () =>
       Gesture.Pan()
+        // A second finger makes it a pinch.
+        .maxPointers(1)
         .onStart(() => {
           'worklet';
           start.set(rect.get());
@@ -132,6 +167,32 @@ export function CropControl({ bytes, uri, aspect, controller, handleColor }: Pro
           rect.set(
             resizeCropRect(start.get(), event.translationX, event.translationY, boundsValue.get(), aspect, minCropWidth),
           );
+        }),
+    [rect, start, boundsValue, aspect],
+  );
+
+  // Spreading the fingers zooms in (a smaller area of the picture), pinching them zooms out.
+  const pinch = useMemo(
+    () =>
+      Gesture.Pinch()
+        .onStart(() => {
+          'worklet';
+          start.set(rect.get());
+        })
+        .onUpdate((event) => {
+          'worklet';
+          if (start.get().width > 0) {
+            rect.set(
+              zoomCropRect(
+                start.get(),
+                event.scale,
+                { x: event.focalX, y: event.focalY },
+                boundsValue.get(),
+                aspect,
+                minCropWidth,
+              ),
+            );
+          }
         }),
     [rect, start, boundsValue, aspect],
   );
@@ -181,42 +242,44 @@ export function CropControl({ bytes, uri, aspect, controller, handleColor }: Pro
   };
 
   return (
-    <View testID="crop-control" style={styles.control} onLayout={onLayout}>
-      <Image
-        source={{ uri }}
-        contentFit="contain"
-        style={bounds.width > 0 ? [styles.picture, { left: bounds.x, top: bounds.y, width: bounds.width, height: bounds.height }] : StyleSheet.absoluteFill}
-        draggable={false}
-        accessibilityLabel="Picture to crop"
-        onLoad={onLoad}
-      />
-      {bounds.width > 0 ? (
-        <>
-          <Animated.View pointerEvents="none" style={[styles.mask, topMask]} />
-          <Animated.View pointerEvents="none" style={[styles.mask, bottomMask]} />
-          <Animated.View pointerEvents="none" style={[styles.mask, leftMask]} />
-          <Animated.View pointerEvents="none" style={[styles.mask, rightMask]} />
-          <GestureDetector gesture={move}>
-            <Animated.View
-              testID="crop-area"
-              focusable
-              role="group"
-              aria-label="Crop area: arrow keys move it, Shift with the arrow keys resizes it"
-              // @ts-expect-error -- react-native-web passes key events of a focusable view on
-              onKeyDown={onKeyDown}
-              style={[styles.frame, frameStyle]}
-            />
-          </GestureDetector>
-          <GestureDetector gesture={resize}>
-            <Animated.View testID="crop-handle" style={[styles.handle, handleStyle]}>
-              <View style={styles.glyph}>
-                <FontAwesomeGlyph glyph={cropHandleGlyph} size={20} color={handleColor} />
-              </View>
-            </Animated.View>
-          </GestureDetector>
-        </>
-      ) : null}
-    </View>
+    <GestureDetector gesture={pinch}>
+      <View ref={control} testID="crop-control" style={styles.control} onLayout={onLayout}>
+        <Image
+          source={{ uri }}
+          contentFit="contain"
+          style={bounds.width > 0 ? [styles.picture, { left: bounds.x, top: bounds.y, width: bounds.width, height: bounds.height }] : StyleSheet.absoluteFill}
+          draggable={false}
+          accessibilityLabel="Picture to crop"
+          onLoad={onLoad}
+        />
+        {bounds.width > 0 ? (
+          <>
+            <Animated.View pointerEvents="none" style={[styles.mask, topMask]} />
+            <Animated.View pointerEvents="none" style={[styles.mask, bottomMask]} />
+            <Animated.View pointerEvents="none" style={[styles.mask, leftMask]} />
+            <Animated.View pointerEvents="none" style={[styles.mask, rightMask]} />
+            <GestureDetector gesture={move}>
+              <Animated.View
+                testID="crop-area"
+                focusable
+                role="group"
+                aria-label="Crop area: arrow keys move it, Shift with the arrow keys resizes it, plus and minus zoom"
+                // @ts-expect-error -- react-native-web passes key events of a focusable view on
+                onKeyDown={onKeyDown}
+                style={[styles.frame, frameStyle]}
+              />
+            </GestureDetector>
+            <GestureDetector gesture={resize}>
+              <Animated.View testID="crop-handle" style={[styles.handle, handleStyle]}>
+                <View style={styles.glyph}>
+                  <FontAwesomeGlyph glyph={cropHandleGlyph} size={20} color={handleColor} />
+                </View>
+              </Animated.View>
+            </GestureDetector>
+          </>
+        ) : null}
+      </View>
+    </GestureDetector>
   );
 }
 
