@@ -1,6 +1,6 @@
 // `npm test`: installs what is missing (npm packages, Chromium), then runs the typecheck, lint,
 // the phone project and phone bundle checks, the unit tests on web, android and ios, and the
-// browser tests against a fresh export of the web build.
+// chunk rules of a fresh export of the web build, and the browser tests against it.
 import { execSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 
@@ -51,7 +51,13 @@ try {
     totals.failed += unit.failed;
   }
   console.log('\n=== Web build for browser tests');
-  exportApp({ outputDir: e2eDist, env: { EXPO_PUBLIC_TEST_HOOKS: '1' } });
+  exportApp({ outputDir: e2eDist, env: { EXPO_PUBLIC_TEST_HOOKS: '1' }, sourceMaps: true });
+  console.log('\n=== Web chunks (the start page in the entry chunk, the navigator in its own)');
+  const { webChunkProblemsOf } = await import('./checkWebChunks.mjs');
+  const chunkProblems = await webChunkProblemsOf(e2eDist);
+  for (const problem of chunkProblems) console.error(`  ✗ ${problem}`);
+  if (chunkProblems.length === 0) console.log('  ✓ the chunks keep their rules');
+  totals[chunkProblems.length === 0 ? 'passed' : 'failed'] += 1;
   try {
     run('Browser tests', 'npx jest -c jest.e2e.config.js --ci --json --outputFile=.jest-e2e.json', {
       CHROMIUM_PATH: chromium,
