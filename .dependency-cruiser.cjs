@@ -15,6 +15,7 @@ const layers = [
   'search', // the screen search in the app bar
   'page', // the page shell: frame, app bar, drawer, bottom bar
   'gallery', // the picture grid and its content sources
+  'favourites', // the favourites store and the Favourites page
   'wallpaper', // crop, set as wallpaper, share
   'viewer', // the zoomable picture pager
   'screens', // dashboards and About

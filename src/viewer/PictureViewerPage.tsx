@@ -8,6 +8,10 @@ import Animated, { useAnimatedStyle, useReducedMotion, useSharedValue, withTimin
 import { useAppConfig } from '../core/AppConfigContext';
 import type { PictureViewerParams } from '../navigation/pictureViewerRoute';
 import { findEntry } from '../content/resolveItems';
+import { favouritesScreenOf } from '../favourites/favouritesScreenOf';
+import { favouritesTexts } from '../favourites/favouritesTexts';
+import { useFavouritePictures } from '../favourites/useFavouritePictures';
+import { favouritesRoute, offersFavourites } from '../navigation/favouritesRoute';
 import { containRect, type Rect } from '../gallery/hero/heroGeometry';
 import { HeroOrigins, heroKey } from '../gallery/hero/HeroOrigins';
 import { HeroOverlay, heroTravelMs } from '../gallery/hero/HeroOverlay';
@@ -36,9 +40,16 @@ function clampedIndex(index: unknown, count: number): number {
 export function PictureViewerPage({ params }: { readonly params: PictureViewerParams | undefined }) {
   const config = useAppConfig();
   const navigation = useNavigation<Navigation>();
+  // Over the favourites, the pager holds them as they were when it opened: a heart emptied here
+  // leaves its picture in place until the viewer closes.
+  const favourites = params?.gallery === favouritesRoute && offersFavourites(config) ? favouritesScreenOf(config) : undefined;
+  const liveFavourites = useFavouritePictures(config);
+  const [keptFavourites, setKeptFavourites] = useState(favourites ? liveFavourites : undefined);
+  if (favourites && keptFavourites === undefined && liveFavourites !== undefined) setKeptFavourites(liveFavourites);
   const screen = params ? findEntry(config.screens, params.gallery)?.screen : undefined;
-  const gallery = screen?.kind === 'PhotoGalleryScreen' ? screen : undefined;
-  const pictures = gallery?.pictureSource.pictures ?? [];
+  const gallery = favourites ?? (screen?.kind === 'PhotoGalleryScreen' ? screen : undefined);
+  const pictures = favourites ? (keptFavourites ?? []) : (gallery?.pictureSource.pictures ?? []);
+  const waiting = favourites !== undefined && keptFavourites === undefined;
 
   const initialIndex = clampedIndex(params?.index, pictures.length);
   const shownIndex = useRef(initialIndex);
@@ -106,7 +117,7 @@ export function PictureViewerPage({ params }: { readonly params: PictureViewerPa
   return (
     <View ref={page} style={styles.fill} onLayout={onLayout}>
       <Animated.View style={[styles.fill, fadeIn]}>
-        {gallery && pictures.length > 0 ? (
+        {waiting ? null : gallery && pictures.length > 0 ? (
           <ScreenThemeScope theme={gallery.screenTheme ?? config.theme}>
             <RatePromptCheckContext.Provider value={undefined}>
               <PageShell screen={gallery} showsBackground={false}>
@@ -125,7 +136,10 @@ export function PictureViewerPage({ params }: { readonly params: PictureViewerPa
             </RatePromptCheckContext.Provider>
           </ScreenThemeScope>
         ) : (
-          <Unavailable message={gallery ? viewerTexts.emptyGallery : viewerTexts.unknownGallery} onBack={back} />
+          <Unavailable
+            message={favourites ? favouritesTexts.emptyTitle : gallery ? viewerTexts.emptyGallery : viewerTexts.unknownGallery}
+            onBack={back}
+          />
         )}
       </Animated.View>
       {flight && opening && !flown ? (

@@ -2,11 +2,20 @@ import type { Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button, FAB, type MD2Theme, useTheme } from 'react-native-paper';
 
+import type { PictureRecord } from '../content/PictureRecord';
+import { useAppConfig } from '../core/AppConfigContext';
+import { offersFavourites } from '../navigation/favouritesRoute';
 import { materialIcon } from '../views/materialIcon';
 import { viewerIcons } from '../views/viewerIcons';
 import { viewerTexts } from '../wallpaper/viewerTexts';
+import { FavouriteButton } from './FavouriteButton';
+import { SaveButton } from './SaveButton';
+import type { ViewerNotify } from './ViewerNotify';
 
 interface Props {
+  /** The picture shown, which the heart and "Save" act on. */
+  readonly picture: PictureRecord;
+  readonly notify: ViewerNotify;
   readonly onZoom: () => void;
   readonly onShare: () => void;
   readonly onSetWallpaper: () => void;
@@ -17,16 +26,26 @@ interface Props {
 }
 
 /**
- * The viewer's action buttons at the bottom-right of the page: zoom, share and (everywhere but
- * iOS, which lets no app set the wallpaper) "SET AS WALLPAPER" with its icon after the label.
+ * The viewer's action buttons at the bottom-right of the page: zoom, the heart (where the app
+ * offers favourites), save, share and (everywhere but iOS, which lets no app set the wallpaper)
+ * "SET AS WALLPAPER" with its icon after the label.
  */
-export function ViewerActions({ onZoom, onShare, onSetWallpaper, shareRef, liftBy = 0 }: Props) {
+export function ViewerActions({ picture, notify, onZoom, onShare, onSetWallpaper, shareRef, liftBy = 0 }: Props) {
+  const config = useAppConfig();
   // The wide button takes the round buttons' colours. It is a button laid out by its content
   // (label, then icon), so the label sits inside its pill at every width.
   const { colors } = useTheme<MD2Theme>();
   return (
     <View style={[styles.area, { marginBottom: 16 + liftBy }]} pointerEvents="box-none">
       <FAB icon={materialIcon(viewerIcons.zoom)} accessibilityLabel={viewerTexts.zoom} onPress={onZoom} />
+      {offersFavourites(config) ? (
+        <View style={styles.gap}>
+          <FavouriteButton picture={picture} notify={notify} />
+        </View>
+      ) : null}
+      <View style={styles.gap}>
+        <SaveButton picture={picture} notify={notify} />
+      </View>
       <View ref={shareRef} collapsable={false} style={styles.gap}>
         <FAB icon={materialIcon(viewerIcons.share)} accessibilityLabel={viewerTexts.share} onPress={onShare} />
       </View>

@@ -13,6 +13,10 @@ export interface Notice {
   readonly tone: 'success' | 'failure';
   /** Tells apart two notices with the same text. */
   readonly id: number;
+  /** A button on the notice (e.g. the way to the settings). */
+  readonly action?: { readonly label: string; readonly onPress: () => void };
+  /** How long it stays; 4 seconds unless told. */
+  readonly durationMs?: number;
 }
 
 interface Props {
@@ -22,7 +26,7 @@ interface Props {
 
 const noticeDuration = 4000;
 
-/** The notice at the bottom of the viewer: stays 4 seconds, or until swiped down. */
+/** The notice at the bottom of the viewer: stays 4 seconds (or as long as it says), or until swiped down. */
 export function ViewerNotice({ notice, onDismiss }: Props) {
   const theme = usePageTheme();
   const scheme = theme.colorScheme;
@@ -44,8 +48,15 @@ export function ViewerNotice({ notice, onDismiss }: Props) {
         <Snackbar
           key={notice.id}
           visible
-          duration={noticeDuration}
+          duration={notice.durationMs ?? noticeDuration}
           onDismiss={onDismiss}
+          action={
+            notice.action && {
+              label: notice.action.label,
+              onPress: notice.action.onPress,
+              textColor: argbToCss(success ? scheme.onPrimary : scheme.onError),
+            }
+          }
           wrapperStyle={styles.wrapper}
           style={{ backgroundColor: argbToCss(success ? scheme.primary : scheme.error) }}
         >

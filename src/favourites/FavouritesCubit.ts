@@ -1,0 +1,105 @@
+import { Cubit } from '../core/Cubit';
+import { debugLog } from '../core/debugLog';
+import { favouritesKey, type FavouritesStorage, unreadableFavouritesKey } from './FavouritesStorage';
+import { favouritesLoaded, favouritesLoading, type FavouritesState } from './FavouritesState';
+import { parseFavourites } from './parseFavourites';
+
+/** What a tap on the heart did. */
+export type FavouriteToggle = 'added' | 'removed' | 'failed';
+
+/**
+ * The favourite pictures, kept in the device's key-value store across launches. A stored list
+ * that cannot be parsed is kept aside under a key of its own and the app starts with none;
+ * favourites whose picture the configuration no longer has are dropped. Nothing is written over
+ * a stored list that could not be read or kept aside, so a failing store loses nothing.
+ */
+export class FavouritesCubit extends Cubit<FavouritesState> {
+  private loading: Promise<void> | undefined;
+  /** The store could not be read: writing now would replace what it holds. */
+  private unread = false;
+  /** A stored list that could not be parsed and is not yet kept aside. */
+  private unreadable: string | undefined;
+  /** Toggles run one after another, each on the list the one before left. */
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly storage: FavouritesStorage,
+    /** Whether the configuration still has the picture of a key. */
+    private readonly isKnown: (key: string) => boolean,
+    private readonly now: () => number = Date.now,
+  ) {
+    super(favouritesLoading);
+  }
+
+  /** Reads the stored list once; later calls wait for the same reading. Never rejects. */
+  load(): Promise<void> {
+    this.loading ??= this.read();
+    return this.loading;
+  }
+
+  /** Whether the picture with `key` is a favourite (false while loading). */
+  has(key: string): boolean {
+    return this.keys().includes(key);
+  }
+
+  /** Adds the picture with `key` to the favourites, or removes it; stored before it is published. */
+  toggle(key: string): Promise<FavouriteToggle> {
+    const run = this.queue.then(() => this.toggleNow(key));
+    this.queue = run;
+    return run;
+  }
+
+  private async toggleNow(key: string): Promise<FavouriteToggle> {
+    await this.load();
+    if (this.unread) await this.read();
+    if (this.unread || !(await this.keepAside())) return 'failed';
+    const keys = this.keys();
+    const adding = !keys.includes(key);
+    const next = adding ? [key, ...keys] : keys.filter((known) => known !== key);
+    try {
+      await this.storage.setItem(favouritesKey, JSON.stringify(next));
+    } catch (error) {
+      debugLog('Favourites could not be stored:', error);
+      return 'failed';
+    }
+    this.emit(favouritesLoaded(next));
+    return adding ? 'added' : 'removed';
+  }
+
+  private async read(): Promise<void> {
+    let text: string | null;
+    try {
+      text = await this.storage.getItem(favouritesKey);
+    } catch (error) {
+      debugLog('Favourites could not be read:', error);
+      this.unread = true;
+      if (this.state.kind === 'FavouritesLoading') this.emit(favouritesLoaded([]));
+      return;
+    }
+    this.unread = false;
+    const stored = text === null ? [] : parseFavourites(text);
+    if (stored === undefined) {
+      debugLog('The stored favourites are unreadable; they are kept aside and the app starts with none.');
+      this.unreadable = text ?? undefined;
+      await this.keepAside();
+    }
+    this.emit(favouritesLoaded([...new Set(stored ?? [])].filter(this.isKnown)));
+  }
+
+  /** Moves an unparsable stored list to a key of its own; false when the store refused. */
+  private async keepAside(): Promise<boolean> {
+    if (this.unreadable === undefined) return true;
+    try {
+      await this.storage.setItem(unreadableFavouritesKey(this.now()), this.unreadable);
+      this.unreadable = undefined;
+      return true;
+    } catch (error) {
+      debugLog('The unreadable favourites could not be kept aside:', error);
+      return false;
+    }
+  }
+
+  private keys(): readonly string[] {
+    return this.state.kind === 'FavouritesLoaded' ? this.state.keys : [];
+  }
+}
