@@ -46,7 +46,7 @@ module.exports = {
       name: 'testing-only-from-tests',
       comment: 'test configurations and fixtures are reached by tests and the test hook only',
       severity: 'error',
-      from: { path: '^(src|index\\.ts)', pathNot: ['\\.test\\.tsx?$', '^src/testing/', '^src/core/testHook\\.ts$'] },
+      from: { path: '^(src|index\\.ts)', pathNot: ['\\.test\\.tsx?$', '^src/testing/', '^src/root/withTestConfiguration\\.ts$'] },
       to: { path: '^src/testing/' },
     },
     {

@@ -15,7 +15,7 @@ import { reportZoneError } from '../telemetry/reportZoneError';
 import { startCrashReporting } from '../telemetry/startCrashReporting';
 import { startFirebase } from '../telemetry/startFirebase';
 import { startFlurry } from '../telemetry/startFlurry';
-import { withTestConfiguration } from '../core/testHook';
+import { withTestConfiguration } from './withTestConfiguration';
 
 provideCrashClientLibrary(crashClientLibrary);
 
