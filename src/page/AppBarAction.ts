@@ -6,5 +6,7 @@ export interface AppBarAction {
   /** Material icon name. */
   readonly icon: string;
   readonly tooltip?: string;
+  /** Offered in the overflow menu only, however few actions the bar has. */
+  readonly menuOnly?: boolean;
   readonly run: () => void;
 }

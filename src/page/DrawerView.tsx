@@ -6,6 +6,7 @@ import type { ScreenRecord } from '../content/ScreenRecord';
 import { useAppConfig } from '../core/AppConfigContext';
 import { drawerScrollPosition } from './drawerScrollPosition';
 import { FontAwesomeGlyph } from '../core/FontAwesomeGlyph';
+import { favouritesRoute, favouritesTitle, offersFavourites } from '../navigation/favouritesRoute';
 import { NavigationHub } from '../navigation/NavigationHub';
 import { usePageTheme } from '../core/PageThemeContext';
 import PaperIcons from '../views/paperIcons';
@@ -21,9 +22,13 @@ interface Props {
   readonly onClose: () => void;
 }
 
-/** The side panel of "drawer" screens: a header, the configured links and the About entry. */
+/**
+ * The side panel of "drawer" screens: a header, the configured links, then the Favourites entry
+ * (where the app offers favourites) and the About entry.
+ */
 export function DrawerView({ open, onClose }: Props) {
-  const { drawer } = useAppConfig();
+  const config = useAppConfig();
+  const { drawer } = config;
   const theme = usePageTheme();
   const scheme = theme.colorScheme;
   const navigation = useRouteNavigator();
@@ -39,6 +44,10 @@ export function DrawerView({ open, onClose }: Props) {
   const openAbout = () => {
     onClose();
     navigation.push('/about');
+  };
+  const openFavourites = () => {
+    onClose();
+    navigation.push(favouritesRoute);
   };
 
   return (
@@ -90,6 +99,19 @@ export function DrawerView({ open, onClose }: Props) {
             )}
           </ScrollView>
           <View style={{ height: 0.4, backgroundColor: argbToCss(scheme.onBackground) }} />
+          {offersFavourites(config) ? (
+            <Pressable accessibilityRole="button" style={styles.entry} onPress={openFavourites}>
+              <View style={{ minWidth: iconSize + 5 }}>
+                <PaperIcons
+                  name="heart-outline"
+                  size={iconSize}
+                  color={argbToCss(scheme.primaryVariant ?? scheme.primary)}
+                  accessible={false}
+                />
+              </View>
+              <Text style={textStyleOf(theme.textTheme.subtitle1)}>{favouritesTitle}</Text>
+            </Pressable>
+          ) : null}
           <Pressable accessibilityRole="button" style={styles.entry} onPress={openAbout}>
             <View style={{ minWidth: iconSize + 5 }}>
               <PaperIcons

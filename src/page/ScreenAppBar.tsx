@@ -22,6 +22,8 @@ import { usePageTheme } from '../core/PageThemeContext';
 import { textStyleOf } from '../core/textStyleOf';
 import { useCubitState } from '../core/useCubitState';
 import { useHoverTitle } from './useHoverTitle';
+import { useAppConfig } from '../core/AppConfigContext';
+import { favouritesRoute, offersFavourites } from '../navigation/favouritesRoute';
 import { useTitleFocus } from '../core/useTitleFocus';
 
 const toolbarHeight = 56;
@@ -41,6 +43,7 @@ export function ScreenAppBar({ screen }: Props) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const drawer = useDrawerControl();
+  const config = useAppConfig();
   const [imageFailed, setImageFailed] = useState(false);
   const searchMode = useCubit(() => new SearchModeCubit());
   useSearchBackHandler(searchMode);
@@ -54,6 +57,7 @@ export function ScreenAppBar({ screen }: Props) {
   const actions = appBarActionsOf(screen, {
     openSearch: () => searchMode.openSearch(),
     openAbout: () => navigation.push('/about'),
+    openFavourites: offersFavourites(config) ? () => navigation.push(favouritesRoute) : undefined,
   });
   const image = screen.appBarImage && !imageFailed ? imageSourceOf(screen.appBarImage) : undefined;
 
@@ -149,8 +153,11 @@ interface ActionButtonsProps {
 
 function ActionButtons({ actions, color, size, menuColor, menuTextColor }: ActionButtonsProps) {
   const [menuOpen, setMenuOpen] = useState(false);
-  const shown = actions.length <= 3 ? actions : actions.slice(0, 2);
-  const overflow = actions.length <= 3 ? [] : actions.slice(2);
+  // Up to three actions are icon buttons; from four on, two are and the rest go to the menu.
+  // Menu-only actions always go to the menu, after the others.
+  const buttons = actions.filter((action) => !action.menuOnly);
+  const shown = buttons.length <= 3 ? buttons : buttons.slice(0, 2);
+  const overflow = [...(buttons.length <= 3 ? [] : buttons.slice(2)), ...actions.filter((action) => action.menuOnly)];
   return (
     <>
       {shown.map((action) => (

@@ -27,7 +27,10 @@ import { OrientationObserver } from './OrientationObserver';
 import { RatePromptCheckContext } from '../page/RatePromptCheckContext';
 import { PageErrorBoundary } from '../views/PageErrorBoundary';
 import { paperThemeOf } from '../core/paperThemeOf';
-import { lazyPictureViewerPage, preloadPages } from './lazyPages';
+import { lazyFavouritesPage, lazyPictureViewerPage, preloadPages } from './lazyPages';
+import { favouritesScreenOf } from '../favourites/favouritesScreenOf';
+import { offersFavourites } from '../navigation/favouritesRoute';
+import { ScreenEntry } from '../content/ScreenEntry';
 import { type PictureViewerParams, pictureViewerRouteName } from '../navigation/pictureViewerRoute';
 import { pushInTurn } from './pushInTurn';
 import { RouteNavigatorContext } from '../navigation/RouteNavigatorContext';
@@ -68,7 +71,12 @@ export function AppNavigator({ config, onError, startNavigator }: AppNavigatorPr
     const seen = new Set<string>();
     return config.screens.filter((entry) => !seen.has(entry.screen.route) && seen.add(entry.screen.route));
   }, [config]);
-  const routeNames = useMemo(() => entries.map((entry) => entry.screen.route), [entries]);
+  // The Favourites page is a route of its own where the app offers favourites.
+  const favourites = useMemo(() => (offersFavourites(config) ? favouritesScreenOf(config) : undefined), [config]);
+  const routeNames = useMemo(
+    () => [...entries.map((entry) => entry.screen.route), ...(favourites ? [favourites.route] : [])],
+    [entries, favourites],
+  );
   const linking = useMemo(() => linkingOf(config, routeNames), [config, routeNames]);
   // Opened at another screen's address: the start screen opens first, then the way to that screen.
   const [launchStack] = useState(() => takeLaunchStack(config, linking));
@@ -78,11 +86,15 @@ export function AppNavigator({ config, onError, startNavigator }: AppNavigatorPr
       new NavigatorObserverBridge(
         [
           new OrientationObserver(setPreferredOrientations),
-          new RouteReportingObserver(NavigationHub.instance, config.screens, onError),
+          new RouteReportingObserver(
+            NavigationHub.instance,
+            favourites ? [...config.screens, new ScreenEntry(favourites)] : config.screens,
+            onError,
+          ),
         ],
         new Set(routeNames),
       ),
-    [config, routeNames, onError],
+    [config, routeNames, onError, favourites],
   );
   const navigationTheme = useMemo(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } }),
@@ -136,6 +148,19 @@ export function AppNavigator({ config, onError, startNavigator }: AppNavigatorPr
                 )}
               </Stack.Screen>
             ))}
+            {favourites ? (
+              <Stack.Screen name={favourites.route}>
+                {({ navigation }) => (
+                  <StackPageScope navigation={navigation} launch={launch}>
+                    <ScreenThemeScope theme={favourites.screenTheme ?? config.theme}>
+                      <PageErrorBoundary route={favourites.route} history={navigation}>
+                        <lazyFavouritesPage.Screen screen={favourites} />
+                      </PageErrorBoundary>
+                    </ScreenThemeScope>
+                  </StackPageScope>
+                )}
+              </Stack.Screen>
+            ) : null}
             <Stack.Screen name={pictureViewerRouteName} options={{ animation: 'fade' }}>
               {({ navigation, route }) => (
                 <RouteNavigatorContext.Provider value={navigation}>

@@ -29,3 +29,22 @@ test('a viewer sits on its gallery and keeps its params; the target keeps its qu
 test('a viewer of an unknown gallery sits on the start screen', () => {
   expect(names({ name: pictureViewerRouteName, params: { gallery: '/nowhere', index: 0 } })).toEqual([start, pictureViewerRouteName]);
 });
+
+test('the Favourites page sits on the start screen, and a viewer over the favourites on it', () => {
+  expect(names({ name: '/favourites' })).toEqual([start, '/favourites']);
+  expect(names({ name: pictureViewerRouteName, params: { gallery: '/favourites', index: 2 } })).toEqual([
+    start,
+    '/favourites',
+    pictureViewerRouteName,
+  ]);
+});
+
+test('with favourites switched off, their addresses open nothing of them', () => {
+  const without = { ...config, favouritesEnabled: false };
+  expect(launchStackOf(without, { name: '/favourites' }).map((route) => route.name)).toEqual([start]);
+  expect(
+    launchStackOf(without, { name: pictureViewerRouteName, params: { gallery: '/favourites', index: 0 } }).map(
+      (route) => route.name,
+    ),
+  ).toEqual([start, pictureViewerRouteName]);
+});

@@ -1,6 +1,7 @@
 import { findEntry, resolveItems } from '../content/resolveItems';
 import type { ScreenItem } from '../content/ScreenItem';
 import type { AppConfig } from '../core/AppConfig';
+import { favouritesRoute, offersFavourites } from '../navigation/favouritesRoute';
 import { type PictureViewerParams, pictureViewerRouteName } from '../navigation/pictureViewerRoute';
 
 /** One route of the stack a launch opens. */
@@ -13,15 +14,20 @@ export interface LaunchRoute {
  * The stack to open when the app is launched at `target` (a configured route, or the viewer
  * with its params): the way a person gets there from the start screen, each screen below it
  * as it would be had they tapped their way there. Screens reachable by no dashboard item (the
- * About screen) sit straight on the start screen; a viewer sits on its gallery. The target
- * keeps its params (for a screen, those of its address's query).
+ * About screen, the Favourites page) sit straight on the start screen; a viewer sits on its
+ * gallery or on the Favourites page. The target keeps its params (for a screen, those of its
+ * address's query).
  */
 export function launchStackOf(config: AppConfig, target: LaunchRoute): LaunchRoute[] {
+  const isFavourites = (route: string | undefined) => route === favouritesRoute && offersFavourites(config);
   if (target.name === pictureViewerRouteName) {
     const gallery = (target.params as Partial<PictureViewerParams> | undefined)?.gallery;
-    const below = gallery && findEntry(config.screens, gallery) ? launchStackOf(config, { name: gallery }) : [{ name: config.startRoute }];
+    const known = gallery && (findEntry(config.screens, gallery) || isFavourites(gallery));
+    const below = known ? launchStackOf(config, { name: gallery }) : [{ name: config.startRoute }];
     return [...below, target];
   }
+  // The Favourites page is opened from app bars and drawers, not from a dashboard.
+  if (isFavourites(target.name)) return [{ name: config.startRoute }, target];
   const path = screenPath(config, target.name);
   return path.map((name) => (name === target.name ? target : { name }));
 }

@@ -4,7 +4,7 @@ import { loadGalleryAssets } from '../generated/assetModules';
 import type { PictureViewerParams } from '../navigation/pictureViewerRoute';
 import { lazyScreen } from '../views/lazyScreen';
 
-// Galleries, About and the viewer (gestures, zoom, crop) travel with the navigator's code, which
+// Galleries, Favourites, About and the viewer (gestures, zoom, crop) travel with the navigator's code, which
 // in a browser is fetched after the first screen; they are required only when first wanted, so
 // their modules do not run while the navigator starts. They are not chunks of their own: the
 // bundler would move the code they share with the navigator (toolkit, navigation) into a chunk
@@ -24,7 +24,15 @@ export const lazyPictureViewerPage = lazyScreen<{ params: PictureViewerParams }>
   ),
 );
 
+export const lazyFavouritesPage = lazyScreen<{ screen: PhotoGalleryScreen }>(() =>
+  withGalleryAssets(
+    () => (require('../favourites/FavouritesPage') as typeof import('../favourites/FavouritesPage')).FavouritesPage,
+  ),
+);
+
 /** Starts loading every page; called once the first screen is shown. */
 export function preloadPages(): void {
-  for (const page of [lazyGalleryPage, lazyAboutPage, lazyPictureViewerPage]) page.preload().catch(() => {});
+  for (const page of [lazyGalleryPage, lazyAboutPage, lazyPictureViewerPage, lazyFavouritesPage]) {
+    page.preload().catch(() => {});
+  }
 }
