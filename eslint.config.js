@@ -4,6 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-e2e*/**', 'e2e-screenshots/**', 'bench/results/**', 'bench/.work/**', 'node_modules/**', '.expo/**'],
+    ignores: ['dist/**', 'dist-*/**', 'e2e-screenshots/**', 'bench/results/**', 'bench/.work/**', 'node_modules/**', '.expo/**'],
   },
 ]);
