@@ -163,6 +163,7 @@ export interface AppDescription {
   };
   readonly eventServer: { readonly enabled: boolean };
   readonly ratePrompt: { readonly enabled: boolean; readonly minimumDays: number; readonly remindDays: number; readonly message: string };
+  readonly favourites: { readonly enabled: boolean };
   readonly icon?: { readonly picture: string };
 }
 

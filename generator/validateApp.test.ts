@@ -71,6 +71,7 @@ const valid = () => structuredClone({
   ads: { bannerUnits: [], interstitialUnits: [], otherUnits: [], interstitialIntervalMs: 120000 },
   eventServer: { enabled: true },
   ratePrompt: { enabled: true, minimumDays: 1, remindDays: 1, message: 'Rate us?' },
+  favourites: { enabled: false },
 });
 type Description = ReturnType<typeof valid> & Record<string, unknown>;
 // Loosely typed access for the cases, which break the description on purpose.

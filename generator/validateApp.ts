@@ -17,6 +17,9 @@ export interface ValidationFacts extends FontFacts {
 
 const validateSchema = new Ajv2020({ allErrors: true, discriminator: true, verbose: true }).compile<AppDescription>(schema as object);
 
+/** Whether the schema accepts `description`, so that its pictures can be listed and looked at. */
+export const schemaAccepts = (description: unknown): description is AppDescription => validateSchema(description);
+
 /**
  * Every problem of `description`: the schema's, then the rules a schema cannot say (references,
  * routes, fonts, pictures, keys). The rules run only on a description the schema accepts, since

@@ -2,7 +2,7 @@
 // goes through here, so they all ship the same bundle.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 
 import { filesUnder } from './filesUnder.mjs';
 
@@ -13,8 +13,19 @@ import { filesUnder } from './filesUnder.mjs';
  */
 export const bundlerSettings = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+const repoRoot = resolve(import.meta.dirname, '..');
+
+/**
+ * The shipped app's pictures are not in git: the generator writes them from
+ * apps/wallpapers-hd/pictures/ (at once when they are there already).
+ */
+export function ensureShippedPictures(stdio = 'inherit') {
+  execFileSync(process.execPath, [join(repoRoot, 'generator', 'generate.mjs'), 'apps/wallpapers-hd', '--assets-only'], { cwd: repoRoot, stdio });
+}
+
 /** Runs `expo export` for the web in `cwd` into `outputDir` (emptied first). */
 export function exportWeb({ cwd = process.cwd(), outputDir, env = {}, sourceMaps = false, stdio = 'inherit' }) {
+  if (resolve(cwd) === repoRoot) ensureShippedPictures(stdio);
   rmSync(outputDir, { recursive: true, force: true });
   const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');

@@ -81,11 +81,8 @@ async function monochrome(framed, contentSize) {
   return centred(layer, SIZE, contentSize);
 }
 
-export async function generateAppIcons() {
-  const theme = readFileSync(join(root, 'src/generated/appTheme.ts'), 'utf8');
-  const primary = schemeColour(theme, 'primary');
-  const onPrimary = schemeColour(theme, 'onPrimary');
-  const picture = join(assets, startPicture(readFileSync(join(root, 'src/generated/galleryPictures.ts'), 'utf8')));
+/** Draws the icons from the picture file `picture` in the colours `primary` and `onPrimary` (#rrggbb) into `assetsDir`. */
+export async function drawAppIcons({ assetsDir, picture, primary, onPrimary }) {
 
   // The photo card sits on the primary colour; its border is the colour drawn on primary.
   const card = 2 * Math.round(SIZE * 0.36);
@@ -97,7 +94,7 @@ export async function generateAppIcons() {
 
   const written = [];
   const write = async (name, image) => {
-    await image.toFile(join(assets, name));
+    await image.toFile(join(assetsDir, name));
     written.push(name);
   };
   const icon = await sharp({ create: { width: SIZE, height: SIZE, channels: 3, background: primary } })
@@ -117,9 +114,18 @@ export async function generateAppIcons() {
   await write('android-icon-foreground.png', centred(adaptive, SIZE, adaptiveCard));
   await write('android-icon-background.png', sharp({ create: { width: SIZE, height: SIZE, channels: 3, background: primary } }).png());
   await write('android-icon-monochrome.png', await monochrome(adaptive, adaptiveCard));
-  writeFileSync(join(assets, 'appIcons.json'), `${JSON.stringify({ backgroundColor: primary }, null, 2)}\n`);
+  writeFileSync(join(assetsDir, 'appIcons.json'), `${JSON.stringify({ backgroundColor: primary }, null, 2)}\n`);
   written.push('appIcons.json');
   return { primary, written };
+}
+
+/** Draws the icons of the app in src/generated/ into assets/. */
+export async function generateAppIcons() {
+  const theme = readFileSync(join(root, 'src/generated/appTheme.ts'), 'utf8');
+  const primary = schemeColour(theme, 'primary');
+  const onPrimary = schemeColour(theme, 'onPrimary');
+  const picture = join(assets, startPicture(readFileSync(join(root, 'src/generated/galleryPictures.ts'), 'utf8')));
+  return drawAppIcons({ assetsDir: assets, picture, primary, onPrimary });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

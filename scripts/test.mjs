@@ -1,4 +1,5 @@
-// `npm test`: installs what is missing (npm packages, Chromium), then runs the typecheck, lint,
+// `npm test`: installs what is missing (npm packages, Chromium), then checks the generated
+// configuration against the shipped app's description and runs the typecheck, lint,
 // the phone project and phone bundle checks, the unit tests on web, android and ios, and the
 // chunk rules of a fresh export of the web build, and the browser tests against it.
 import { execSync } from 'node:child_process';
@@ -32,6 +33,9 @@ const e2eDist = process.env.E2E_DIST ?? 'dist-e2e';
 const totals = { passed: 0, failed: 0 };
 let failure;
 try {
+  // The committed configuration must be what the shipped app's description gives; this also
+  // writes the pictures the build ships, which git does not hold.
+  run('Generated app', 'node generator/generate.mjs apps/wallpapers-hd --check');
   run('Typecheck', 'npx tsc --noEmit');
   run('Lint', 'npm run lint --silent');
   console.log('\n=== Phone project check (expo prebuild into a temporary folder)');

@@ -1,9 +1,4 @@
-// Each face from its own entry, so the export carries only the font files the app uses.
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-
+import { bundledFontFaces } from '../content/bundledFontFaces';
 import type { FontWeight } from '../content/TextStyleSpec';
 
 const weightNames: Record<FontWeight, string> = {
@@ -18,13 +13,8 @@ const weightNames: Record<FontWeight, string> = {
   900: 'Black',
 };
 
-/** The font files that ship with the app: the families and weights the configuration uses. */
-export const bundledFontFaces = {
-  Roboto_300Light,
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Lato_700Bold,
-} as const;
+/** The font files that ship with the app: the families and weights the configuration uses (written by the generator). */
+export { bundledFontFaces };
 
 /** The name under which the face of `family` at `weight` is loaded, or undefined when it is not bundled. */
 export function bundledFaceName(family: string, weight: FontWeight, italic = false): string | undefined {

@@ -2,13 +2,13 @@ import { assetImage } from '../content/ImageRef';
 import type { AssetPictureSource, PictureRecord } from '../content/PictureRecord';
 import type { GalleryAssetFiles } from './galleryPictures';
 
-/** The picture records of one gallery's asset files; each title is its file name without extension. */
+/** The picture records of one gallery's asset files; a title not configured is the file name without extension. */
 export function pictureSourceOf(assets: GalleryAssetFiles): AssetPictureSource {
   const pictures = assets.files.map(
-    (fileName): PictureRecord =>
+    (fileName, i): PictureRecord =>
       Object.freeze({
         image: assetImage(`${assets.folder}/${fileName}`),
-        title: fileName.replace(/\.[^.]*$/, ''),
+        title: assets.titles?.[i] ?? fileName.replace(/\.[^.]*$/, ''),
         description: '',
         fileName,
       }),
