@@ -1,11 +1,16 @@
 // `npm start`: installs what is missing, exports the web build and serves it on localhost.
+// APP=apps/<name> picks another app: it is generated and built in a project of its own.
+import { resolve } from 'node:path';
+
 import { ensureDependencies } from './ensureDependencies.mjs';
 import { exportApp } from './exportWeb.mjs';
 
 ensureDependencies();
-const out = process.env.WEB_DIST ?? 'dist';
+const { projectOfApp } = await import('../generator/appProject.mjs');
+const cwd = await projectOfApp();
+const out = resolve(process.env.WEB_DIST ?? 'dist');
 console.log('Exporting the web build…');
-exportApp({ outputDir: out });
+exportApp({ cwd, outputDir: out });
 const { serve } = await import('./serve.mjs');
 const { url } = await serve(out, Number(process.env.PORT ?? 8080));
 console.log(`\nThe app is running at ${url}  (Ctrl+C stops it)`);
