@@ -1,0 +1,201 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { firstGallery } from './support/firstGallery';
+import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
+
+const config = buildAppConfig();
+const gallery = firstGallery(config);
+const pictures = gallery.pictureSource.pictures;
+const viewerPath = (index: number) => `/viewer/${gallery.route.slice(1)}/${index}`;
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const heart = (page: Page, favourite: boolean) =>
+  page.getByRole('button', { name: favourite ? 'Remove from favourites' : 'Add to favourites', exact: true });
+
+/** Waits for the viewer's app bar to show `title`. */
+const viewerShows = (page: Page, title: string) => page.getByTestId('viewer-app-bar').getByText(title, { exact: true }).waitFor();
+
+test('a picture favourited in the viewer is still one after a reload, and the Favourites page opens it in the viewer', async () => {
+  app = await openApp({ path: viewerPath(3), query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  await heart(page, false).click();
+  await page.getByText('Added to favourites', { exact: true }).waitFor();
+  await heart(page, true).waitFor();
+  await saveScreenshot(page, 'favourites-viewer-added');
+
+  await page.reload();
+  await heart(page, true).waitFor();
+
+  // Back to the gallery, and from its overflow menu to the Favourites page.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === gallery.route);
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Favourites' }).waitFor();
+  await page.waitForTimeout(400); // the menu's opening animation
+  await saveScreenshot(page, 'favourites-menu');
+  await page.getByRole('menuitem', { name: 'Favourites' }).click();
+  await page.waitForURL((url) => url.pathname === '/favourites');
+  const tile = page.getByRole('button', { name: 'Picture 1 of 1', exact: true });
+  await tile.waitFor();
+  await page.waitForTimeout(600); // the tile's fade-in
+  await saveScreenshot(page, 'favourites-page');
+
+  await tile.click();
+  await page.waitForURL((url) => url.pathname === '/viewer/favourites/0');
+  await heart(page, true).waitFor();
+  await viewerShows(page, pictures[3]!.title);
+
+  // Emptied in the viewer, the heart says so; back on the page the picture is gone.
+  await heart(page, true).click();
+  await page.getByText('Removed from favourites', { exact: true }).waitFor();
+  await heart(page, false).waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/favourites');
+  await page.getByText('No favourites yet', { exact: true }).waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('the most recently added favourite comes first, and the viewer over the favourites swipes between them', async () => {
+  app = await openApp({ path: viewerPath(1), query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  await heart(page, false).click();
+  await heart(page, true).waitFor();
+  await page.keyboard.press('ArrowRight');
+  await page.waitForURL((url) => url.pathname === viewerPath(2));
+  await heart(page, false).click();
+  await heart(page, true).waitFor();
+
+  await page.goto(new URL('/viewer/favourites/0', page.url()).toString());
+  await heart(page, true).waitFor();
+  await viewerShows(page, pictures[2]!.title);
+  await page.keyboard.press('ArrowRight');
+  await page.waitForURL((url) => url.pathname === '/viewer/favourites/1');
+  await viewerShows(page, pictures[1]!.title);
+  expect(app.errors).toEqual([]);
+});
+
+test('in the dark test configuration the heart and Save sit among the viewer\'s controls', async () => {
+  app = await openApp({ path: viewerPath(0), query: { testConfig: 'darkScheme', adsFail: 'interstitial' } });
+  const { page } = app;
+  await heart(page, false).click();
+  await page.getByText('Added to favourites', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
+  await page.waitForTimeout(400); // the notice's entrance
+  await saveScreenshot(page, 'favourites-viewer-dark');
+  expect(app.errors).toEqual([]);
+});
+
+test.each([
+  ['light', undefined],
+  ['dark', 'darkScheme'],
+])('with no favourites the page says so and how to add one (%s scheme)', async (scheme, testConfig) => {
+  app = await openApp({ path: '/favourites', query: testConfig ? { testConfig } : {}, waitForText: 'No favourites yet' });
+  const { page } = app;
+  await page.getByText('Open a picture and tap the heart to add it here.', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+  await saveScreenshot(page, `favourites-empty-${scheme}`);
+  expect(app.errors).toEqual([]);
+});
+
+test('a stored list that cannot be read is kept aside and the app starts with none, losing nothing else', async () => {
+  app = await openApp({
+    path: '/favourites',
+    setup: (context) =>
+      context.addInitScript(() => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('favourites_pictures', '["downloaded_assets/');
+        localStorage.setItem('rateApp_doNotOpenAgain', 'true');
+      }),
+    waitForText: 'No favourites yet',
+  });
+  const stored: Record<string, string> = await app.page.evaluate(() => ({ ...localStorage }));
+  const keptAside = Object.keys(stored).filter((key) => /^favourites_pictures_unreadable_\d+$/.test(key));
+  expect(keptAside.map((key) => stored[key])).toEqual(['["downloaded_assets/']);
+  expect(stored.rateApp_doNotOpenAgain).toBe('true');
+  await saveScreenshot(app.page, 'favourites-unreadable');
+  expect(app.errors).toEqual([]);
+});
+
+/** A finger swipe from the left edge towards the middle. */
+async function swipeFromLeftEdge(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 400 }] });
+  await touch('touchStart', 5);
+  for (let x = 15; x <= 125; x += 10) await touch('touchMove', x);
+  await touch('touchEnd');
+}
+
+test('a drawer offers the Favourites page above About', async () => {
+  const second = config.screens
+    .map((entry) => entry.screen)
+    .find((screen) => screen.kind === 'DashboardScreen' && screen.route !== config.startRoute)!;
+  app = await openApp({ path: second.route, query: { testConfig: 'drawerDashboard', adsFail: 'interstitial' } });
+  const { page } = app;
+  await page.getByTestId('drawer-edge').waitFor({ state: 'attached' });
+  await swipeFromLeftEdge(page);
+  const drawer = page.getByTestId('drawer');
+  await drawer.getByRole('button', { name: 'About' }).waitFor();
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, 'favourites-drawer');
+  await drawer.getByRole('button', { name: 'Favourites' }).click();
+  await page.waitForURL((url) => url.pathname === '/favourites');
+  await page.getByText('No favourites yet', { exact: true }).waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('Save downloads the original file under its own name, byte for byte what the site serves', async () => {
+  const picture = pictures[4]!;
+  app = await openApp({ path: viewerPath(4), query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  const stem = picture.fileName.replace(/\.[^.]*$/, '');
+  const fetched = page.waitForResponse((response) => response.request().resourceType() === 'fetch' && response.url().includes(stem));
+  const downloaded = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  const download = await downloaded;
+  expect(download.suggestedFilename()).toBe(picture.fileName);
+  const bytes = readFileSync((await download.path())!);
+  const served = await page.request.get((await fetched).url());
+  expect(served.ok()).toBe(true);
+  const original = await served.body();
+  expect(original.length).toBeGreaterThan(10_000);
+  expect(bytes.equals(original)).toBe(true);
+  await page.getByText('Saved to your downloads', { exact: true }).waitFor();
+  await saveScreenshot(page, 'save-downloaded');
+  expect(app.errors).toEqual([]);
+});
+
+test('Save without a network says it failed and why, and the next try saves', async () => {
+  const picture = pictures[4]!;
+  const stem = picture.fileName.replace(/\.[^.]*$/, '');
+  let refused = false;
+  app = await openApp({
+    path: viewerPath(4),
+    query: { adsFail: 'interstitial' },
+    setup: (context) =>
+      context.route(`**/*${stem}*`, async (route) => {
+        if (route.request().resourceType() === 'fetch' && !refused) {
+          refused = true;
+          await route.abort('internetdisconnected');
+        } else await route.fallback();
+      }),
+  });
+  const { page } = app;
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByText('Could not save the picture. Please, check the internet connection.', { exact: true }).waitFor();
+  await saveScreenshot(page, 'save-offline');
+  const downloaded = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  expect((await downloaded).suggestedFilename()).toBe(picture.fileName);
+  expect(app.errors).toEqual([]);
+});
