@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { firstGallery } from './support/firstGallery';
+import { applyPreview } from './support/applyPreview';
 import { openApp, type OpenedApp } from './support/openApp';
 import { saveScreenshot } from './support/saveScreenshot';
 
@@ -54,6 +55,7 @@ test('the "Set wallpaper" dialog is named, takes the focus and keeps Tab inside'
   const { page } = app;
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await applyPreview(page);
   await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => document.activeElement?.textContent)).toContain('Home screen');

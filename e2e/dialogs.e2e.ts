@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { applyPreview } from './support/applyPreview';
 import { openApp, type OpenedApp } from './support/openApp';
 import { saveScreenshot } from './support/saveScreenshot';
 
@@ -25,6 +26,7 @@ async function openSetWallpaperDialog(page: Page) {
   await page.getByTestId('crop-view').waitFor();
   await settle(page);
   await page.getByText('Crop and set as wallpaper', { exact: true }).click();
+  await applyPreview(page);
   await page.getByText('Set wallpaper', { exact: true }).waitFor();
   await settle(page);
 }

@@ -3,6 +3,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { viewerTexts } from '../src/wallpaper/viewerTexts';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { applyPreview } from './support/applyPreview';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
 import { saveScreenshot } from './support/saveScreenshot';
@@ -64,6 +65,7 @@ test('SET AS WALLPAPER, crop, Both: the notice says the picture was saved to the
   await app.page.getByTestId('crop-handle').waitFor();
 
   await app.page.getByText('Crop and set as wallpaper', { exact: true }).click();
+  await applyPreview(app.page);
   await app.page.getByText('Set wallpaper', { exact: true }).waitFor();
   const names: string[] = [];
   app.page.on('download', (download) => names.push(download.suggestedFilename()));
@@ -98,6 +100,7 @@ test('a smaller crop area gives a smaller picture of the same proportions', asyn
   await app.page.mouse.up();
 
   await app.page.getByText('Crop and set as wallpaper', { exact: true }).click();
+  await applyPreview(app.page);
   const downloaded = app.page.waitForEvent('download');
   await app.page.getByText('Home screen', { exact: true }).click();
   const size = pngSize(readFileSync((await (await downloaded).path())!));
@@ -110,6 +113,7 @@ test('dismissing "Set wallpaper" sets nothing and shows no notice', async () => 
   app = await openApp({ path: viewerPath(5) });
   await openCropView(app.page);
   await app.page.getByText('Crop and set as wallpaper', { exact: true }).click();
+  await applyPreview(app.page);
   await app.page.getByText('Set wallpaper', { exact: true }).waitFor();
   let downloads = 0;
   app.page.on('download', () => downloads++);

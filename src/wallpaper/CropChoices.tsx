@@ -25,11 +25,11 @@ export function CropChoices({ fitOffered, onChoose }: Props) {
   return (
     <View style={styles.area} pointerEvents="box-none">
       <View style={styles.row}>
-        <Button mode="outlined" icon={fillIcon} textColor={choiceText} style={styles.choice} onPress={() => onChoose('fill')}>
+        <Button mode="outlined" icon={fillIcon} uppercase={false} textColor={choiceText} style={styles.choice} onPress={() => onChoose('fill')}>
           {viewerTexts.fillScreen}
         </Button>
         {fitOffered ? (
-          <Button mode="outlined" icon={fitIcon} textColor={choiceText} style={styles.choice} onPress={() => onChoose('fit')}>
+          <Button mode="outlined" icon={fitIcon} uppercase={false} textColor={choiceText} style={styles.choice} onPress={() => onChoose('fit')}>
             {viewerTexts.fit}
           </Button>
         ) : null}
