@@ -165,7 +165,7 @@ test("the Back button and the browser's Back return from the preview to the crop
   expect(app.errors).toEqual([]);
 });
 
-test('Apply, then Escape on "Set wallpaper": nothing is set, and the viewer and its address stay', async () => {
+test('Apply, then Escape on "Set wallpaper": nothing is set, the viewer and its address stay, and the next Back leaves the viewer', async () => {
   app = await openApp({ path: viewerPath });
   const { page } = app;
   await openCrop(page);
@@ -181,6 +181,9 @@ test('Apply, then Escape on "Set wallpaper": nothing is set, and the viewer and 
   expect(downloads).toBe(0);
   expect(new URL(page.url()).pathname).toBe(viewerPath);
   await page.getByRole('button', { name: 'Share' }).waitFor();
+  // The preview and the dialog took their history entries away again: Back leaves the viewer.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === gallery.route);
   expect(app.errors).toEqual([]);
 });
 
