@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 import { FAB, IconButton, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -79,6 +79,8 @@ function OpenPreview({ file, onApply, onBack }: Props & { readonly file: Tempora
     latestBack.current = onBack;
   });
   useEffect(() => {
+    // Only Android has a system Back; browsers have no such handler and say so.
+    if (Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       latestBack.current();
       return true;
