@@ -22,11 +22,11 @@ const skAdNetworkItems = [
 ].map((id) => `${id}.skadnetwork`);
 
 // Android permissions the app never uses, added by Expo's template or by libraries (storage by
-// expo-file-system, vibration by Flurry). Pictures go to the app's cache; nothing draws over other apps.
+// expo-file-system, vibration by Flurry). Pictures go to the app's cache; nothing draws over other
+// apps. Writing to storage is declared up to Android 9 only, for Save (plugins/withLegacyPhotoSaving.js).
 export const blockedPermissions = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
   'android.permission.RECORD_AUDIO',
   'android.permission.READ_MEDIA_IMAGES',
@@ -142,6 +142,7 @@ export function nativeConfig(
         isAccessMediaLocationEnabled: false,
       },
     ],
+    './plugins/withLegacyPhotoSaving.js',
   ];
   if (firebase.android || firebase.ios) plugins.push('@react-native-firebase/app');
   if (Boolean(firebase.android) !== Boolean(firebase.ios)) {

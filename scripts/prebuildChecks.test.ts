@@ -19,10 +19,18 @@ const manifest = (permissions: string[], meta = '<meta-data android:name="com.go
     ${meta}
   </application>
 </manifest>`;
-const blocked = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'VIBRATE', 'RECORD_AUDIO'].map(
+const blocked = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'VIBRATE', 'RECORD_AUDIO'].map(
   (name) => permission(`android.permission.${name}`, true),
 );
-const mainPermissions = [permission('android.permission.INTERNET'), permission('com.google.android.gms.permission.AD_ID'), ...blocked];
+const storageWrite = (attributes: string) => `<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" ${attributes}/>`;
+const cappedStorageWrite = storageWrite('android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"');
+const mainPermissions = [
+  permission('android.permission.INTERNET'),
+  permission('com.google.android.gms.permission.AD_ID'),
+  cappedStorageWrite,
+  ...blocked,
+];
+const withStorageWrite = (entry: string) => manifest([...mainPermissions.filter((p) => p !== cappedStorageWrite), entry]);
 
 const privacyManifest = {
   NSPrivacyTracking: false,
@@ -45,6 +53,7 @@ const good: PrebuiltProject = {
     { name: 'wallpaper-manager', manifest: manifest([permission('android.permission.SET_WALLPAPER')], '') },
     { name: 'react-native-google-mobile-ads', manifest: manifest([permission('android.permission.ACCESS_NETWORK_STATE')], '') },
     { name: 'react-native-flurry-sdk', manifest: manifest([permission('android.permission.VIBRATE')], '') },
+    { name: 'expo-file-system', manifest: manifest([storageWrite('android:maxSdkVersion="32"')], '') },
   ],
   infoPlist: {
     CFBundleIdentifier: '$(PRODUCT_BUNDLE_IDENTIFIER)',
@@ -91,6 +100,10 @@ describe('checkPrebuiltProject', () => {
     ['SYSTEM_ALERT_WINDOW asked for', { manifest: manifest([...without(mainPermissions, 'android.permission.SYSTEM_ALERT_WINDOW'), permission('android.permission.SYSTEM_ALERT_WINDOW')]) }, /lacks android\.permission\.SYSTEM_ALERT_WINDOW: AndroidManifest\.xml asks for it/],
     ["a library's VIBRATE not removed", { manifest: manifest(without(mainPermissions, 'android.permission.VIBRATE')) }, /lacks android\.permission\.VIBRATE: react-native-flurry-sdk declares it/],
     ['a configured block missing', { manifest: manifest(without(mainPermissions, 'android.permission.RECORD_AUDIO')), libraries: [...good.libraries, { name: 'recorder', manifest: manifest([permission('android.permission.RECORD_AUDIO')], '') }] }, /lacks android\.permission\.RECORD_AUDIO: recorder declares it/],
+    ['storage writing removed', { manifest: withStorageWrite(permission('android.permission.WRITE_EXTERNAL_STORAGE', true)) }, /WRITE_EXTERNAL_STORAGE up to API 28 only .*: AndroidManifest\.xml removes it, so Save fails there/],
+    ['storage writing left to the libraries', { manifest: manifest(mainPermissions.filter((p) => p !== cappedStorageWrite)) }, /WRITE_EXTERNAL_STORAGE up to API 28 only .*: AndroidManifest\.xml does not declare it/],
+    ['storage writing up to Android 12', { manifest: withStorageWrite(storageWrite('android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"')) }, /WRITE_EXTERNAL_STORAGE up to API 28 only .*: its maxSdkVersion is "32"/],
+    ["storage writing capped without replacing a library's cap", { manifest: withStorageWrite(storageWrite('android:maxSdkVersion="28"')) }, /WRITE_EXTERNAL_STORAGE up to API 28 only .*: expo-file-system declares it too and AndroidManifest\.xml does not replace their maxSdkVersion/],
     ['another bundle id', { pbxproj: 'PRODUCT_BUNDLE_IDENTIFIER = "com.example.walls";\nPRODUCT_BUNDLE_IDENTIFIER = com.other;' }, /^Info\.plist CFBundleIdentifier is com\.example\.walls: .*differs between build configurations/],
     ['another short version', { infoPlist: { ...good.infoPlist, CFBundleShortVersionString: '1.0' } }, /^Info\.plist CFBundleShortVersionString is 2\.1\.0: it holds "1\.0"/],
     ['another build number', { infoPlist: { ...good.infoPlist, CFBundleVersion: '1' } }, /^Info\.plist CFBundleVersion is 42: it holds "1"/],

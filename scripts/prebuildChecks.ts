@@ -50,11 +50,16 @@ export const requiredPermissions: readonly { readonly name: string; readonly by:
   { name: 'android.permission.SET_WALLPAPER', by: 'modules/wallpaper-manager' },
 ];
 
+/**
+ * Save adds pictures to the photo library, which before Android 10 (API 29) takes them only from
+ * apps holding this permission; from Android 10 on it needs none, so it is declared up to API 28.
+ */
+export const legacyPhotoSavingPermission = { name: 'android.permission.WRITE_EXTERNAL_STORAGE', maxSdkVersion: 28 };
+
 /** Permissions the app never uses, refused even if the configuration forgot one. */
 export const unusedPermissions: readonly string[] = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
   // Saving to the photo library only adds to it; reading it is a permission stores ask reasons for.
   'android.permission.READ_MEDIA_IMAGES',
@@ -144,6 +149,7 @@ function androidChecks(project: PrebuiltProject, { identity, blockedPermissions 
     else if (declaredBy.length === 0) checks.push({ name: check, problem: 'neither AndroidManifest.xml nor any linked library declares it' });
     else checks.push({ name: `${check}: declared by ${declaredBy.join(', ')}` });
   }
+  checks.push(legacyPhotoSavingCheck(main, declarers(legacyPhotoSavingPermission.name)));
   for (const name of new Set([...unusedPermissions, ...blockedPermissions])) {
     const declaredBy = declarers(name);
     const check = `the merged manifest lacks ${name}`;
@@ -153,6 +159,26 @@ function androidChecks(project: PrebuiltProject, { identity, blockedPermissions 
     } else checks.push({ name: check });
   }
   return checks;
+}
+
+/**
+ * WRITE_EXTERNAL_STORAGE is declared by the main manifest up to API 28 and replaces the wider
+ * declarations of libraries, so the merged manifest asks for it on Android 7 to 9 only.
+ */
+function legacyPhotoSavingCheck(main: readonly Attributes[], declaredBy: readonly string[]): Check {
+  const { name, maxSdkVersion } = legacyPhotoSavingPermission;
+  const check = `the merged manifest holds ${name} up to API ${maxSdkVersion} only (Save on Android 7 to 9)`;
+  const own = main.filter((p) => p['android:name'] === name);
+  const libraries = declaredBy.filter((declarer) => declarer !== 'AndroidManifest.xml');
+  if (own.some((p) => p['tools:node'] === 'remove')) return { name: check, problem: 'AndroidManifest.xml removes it, so Save fails there' };
+  if (own.length !== 1) return { name: check, problem: own.length === 0 ? 'AndroidManifest.xml does not declare it' : `AndroidManifest.xml declares it ${own.length} times` };
+  const entry = own[0]!;
+  const cap = Number(entry['android:maxSdkVersion']);
+  if (!(cap <= maxSdkVersion)) return { name: check, problem: `its maxSdkVersion is ${quote(entry['android:maxSdkVersion'])}` };
+  if (libraries.length > 0 && !(entry['tools:replace'] ?? '').split(',').map((a) => a.trim()).includes('android:maxSdkVersion')) {
+    return { name: check, problem: `${libraries.join(', ')} declare${libraries.length > 1 ? '' : 's'} it too and AndroidManifest.xml does not replace their maxSdkVersion` };
+  }
+  return { name: check };
 }
 
 function iosChecks(project: PrebuiltProject, { identity }: Expectations): Check[] {
