@@ -6,15 +6,17 @@ import { chromium } from 'playwright-core';
 
 import { headlessChromiumArgs, refuseOutsideRequests } from '../scripts/headlessChromium.mjs';
 import { installProbe } from './probe.mjs';
+import { applyProfile } from './profile.mjs';
 
 /** The phone-sized window every run uses (the browser tests use the same). */
 export const viewport = { width: 400, height: 800 };
 
 /**
  * Launches Chromium and opens one page of `origin` with the probe.
- * @param {{ executablePath: string, origin: string, probe?: object, route?: (context: import('playwright-core').BrowserContext) => Promise<void> }} options
+ * With `profile` (see profile.mjs) the page runs on a slowed CPU and network from its first request.
+ * @param {{ executablePath: string, origin: string, probe?: object, profile?: object, route?: (context: import('playwright-core').BrowserContext) => Promise<void> }} options
  */
-export async function openBrowser({ executablePath, origin, probe = {}, route }) {
+export async function openBrowser({ executablePath, origin, probe = {}, profile, route }) {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -32,6 +34,7 @@ export async function openBrowser({ executablePath, origin, probe = {}, route })
   await context.addInitScript(installProbe, probe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  if (profile) await applyProfile(cdp, profile);
   const browserCdp = await browser.newBrowserCDPSession();
   const errors = [];
   const consoleLines = [];

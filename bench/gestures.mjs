@@ -17,6 +17,16 @@ export async function touchDrag(cdp, from, to, { steps = 6, stepMs = 16 } = {}) 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: time });
 }
 
+/**
+ * A finger's tap at `point`, stamped with the moment it is sent: a busy page handles it later,
+ * but its events carry the time the finger came down, as on a phone.
+ */
+export async function tapNow(cdp, point) {
+  const time = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point], timestamp: time });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: time + 0.06 });
+}
+
 const atBottom = (state) => state !== undefined && state.scrollTop + state.clientHeight >= state.scrollHeight - 2;
 
 /**

@@ -1,5 +1,6 @@
 // Bytes, measured once: the JavaScript the app loads before its first screen, the whole bundles
-// of the app and the blank app, and the pictures the 116-picture grid asks for until it settles.
+// of the app and the blank app, the pictures the 116-picture grid asks for until it settles and
+// the fonts fetched up to then (as served, gzip-encoded where the server encodes them).
 import { openSecondDashboard, openStart, sleep, tapIntoGallery } from './appRoad.mjs';
 import { inBrowser } from './runs.mjs';
 import { paths, scriptsOf, servedSize, sizesOf, startText } from './workspace.mjs';
@@ -57,7 +58,18 @@ export async function measureBytes(ctx) {
     await openSecondDashboard(run, ctx.road.secondRoute);
     const sixTiles = await tapIntoGallery(run, ctx.road.galleryRoute, { beforeTap: () => (counting = true) });
     await settle(images);
+    // Every font fetched from the start up to the settled gallery, as served (gzip for TrueType).
+    const fetched = await run.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ pathname: new URL(entry.name).pathname, initiator: entry.initiatorType, transfer: entry.transferSize, encoded: entry.encodedBodySize })),
+    );
+    const fonts = fetched.filter((file) => ctx.stats.kindOf(file.pathname, file.initiator) === 'fonts');
     return {
+      fontsToGallery: {
+        bytes: ctx.stats.bytesByKind(fonts).fonts,
+        files: fonts.map((file) => `${file.pathname.split('/').pop()} ${Math.round((file.transfer || file.encoded) / 1024)} KB`),
+      },
       firstScreenScripts: scripts,
       sixTiles,
       imageRequests: images.length,

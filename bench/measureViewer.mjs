@@ -7,6 +7,7 @@
 import { openGallery, sleep, timeAfter, within } from './appRoad.mjs';
 import { memoryUnderPressure, viewport } from './browser.mjs';
 import { touchDrag } from './gestures.mjs';
+import { slowProfile } from './profile.mjs';
 import { inBrowser, interleaved } from './runs.mjs';
 
 export const timedSwipes = 10;
@@ -56,9 +57,9 @@ async function swipe(ctx, run, method, previous) {
   };
 }
 
-const viewerRun = (ctx) => (round) => {
+const viewerRun = (ctx, profile) => (round) => {
   const probe = { onLoad: { name: 'text', arg: ctx.startText, nextFrame: true }, pictureFolder: ctx.gallery.folder };
-  return inBrowser(ctx, ctx.origins.app, { probe }, async (run) => {
+  return inBrowser(ctx, ctx.origins.app, { probe, profile }, async (run) => {
     await openGallery(run, ctx.road);
     await sleep(500);
     const tile = await run.page.evaluate((folder) => {
@@ -98,7 +99,8 @@ const viewerRun = (ctx) => (round) => {
     if (!opened) throw new Error(`No full-size picture within ${openTimeoutMs / 1000} s of the tap (first picture: ${firstPicture ?? 'none'}).`);
     await sleep(300);
 
-    const swipes = round >= 1 && round <= ctx.memoryRounds ? memorySwipes : timedSwipes;
+    // Memory is weighed unthrottled only.
+    const swipes = !profile && round >= 1 && round <= ctx.memoryRounds ? memorySwipes : timedSwipes;
     let previous = opened.centre?.src;
     let method;
     const timed = [];
@@ -130,6 +132,7 @@ const viewerRun = (ctx) => (round) => {
       ...result,
       method,
       blankPages: timed.filter((outcome) => outcome.blank).length + (result.openingBlank ? 1 : 0),
+      blankSwipedPages: timed.filter((outcome) => outcome.blank).length,
       blankPagesAfterTen: swipes === memorySwipes ? blankLater : undefined,
       framesOver25: timed.reduce((sum, outcome) => sum + outcome.framesOver25, 0),
       longestFrame: Math.max(...timed.map((outcome) => outcome.longestFrame)),
@@ -137,7 +140,11 @@ const viewerRun = (ctx) => (round) => {
   });
 };
 
-/** The viewer, in its own rounds (the floors of the other measurements do not apply here). */
+/**
+ * The viewer, in its own rounds (the floors of the other measurements do not apply here):
+ * unthrottled, and under the slow profile (4× CPU, slow 4G), where the pages after the first
+ * show only when the neighbours were fetched ahead.
+ */
 export async function measureViewer(ctx) {
-  return interleaved(ctx, 'viewer', ctx.timingRounds, { app: viewerRun(ctx) });
+  return interleaved(ctx, 'viewer', ctx.timingRounds, { app: viewerRun(ctx), slow: viewerRun(ctx, slowProfile) });
 }

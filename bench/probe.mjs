@@ -5,7 +5,9 @@
 
 /**
  * Installs `window.__bench` in the page.
- * @param {{ onLoad?: { name: string, arg?: unknown, nextFrame?: boolean }, pictureFolder?: string }} config
+ * `onLoad` is watched from the first frame as `bench.start`; each of `alsoOnLoad` as
+ * `bench.pending[key]`.
+ * @param {{ onLoad?: { name: string, arg?: unknown, nextFrame?: boolean }, alsoOnLoad?: { key: string, name: string, arg?: unknown, nextFrame?: boolean }[], pictureFolder?: string }} config
  */
 export function installProbe(config) {
   const bench = {
@@ -20,6 +22,8 @@ export function installProbe(config) {
     start: undefined,
   };
   window.__bench = bench;
+  // Every request of a run is weighed, the pictures of a long grid included.
+  performance.setResourceTimingBufferSize?.(5000);
 
   try {
     new PerformanceObserver((list) => {
@@ -57,6 +61,50 @@ export function installProbe(config) {
         if (onScreen(element.getBoundingClientRect()) && getComputedStyle(element).visibility !== 'hidden') return true;
       }
       return false;
+    },
+    /** An element with the accessible label `label` laid out on screen (a selector, cheap enough for every frame). */
+    label(label) {
+      for (const element of document.querySelectorAll(`[aria-label=${JSON.stringify(label)}]`)) {
+        if (onScreen(element.getBoundingClientRect())) return true;
+      }
+      return false;
+    },
+    /**
+     * A decoded picture covering at least `share` of the viewport, not hidden, and not made
+     * transparent by its own opacity or an ancestor's: a picture a person sees.
+     */
+    picture(share) {
+      for (const img of document.images) {
+        if (!decoded(img)) continue;
+        const rect = img.getBoundingClientRect();
+        const width = Math.min(rect.right, innerWidth) - Math.max(rect.left, 0);
+        const height = Math.min(rect.bottom, innerHeight) - Math.max(rect.top, 0);
+        if (width <= 0 || height <= 0 || (width * height) / (innerWidth * innerHeight) < share) continue;
+        if (getComputedStyle(img).visibility === 'hidden') continue;
+        let opacity = 1;
+        for (let element = img; element && opacity > 0; element = element.parentElement) {
+          opacity *= Number(getComputedStyle(element).opacity);
+        }
+        if (opacity > 0.5) return true;
+      }
+      return false;
+    },
+    /**
+     * The page at `route` shows its carousel strip with every strip picture inside the
+     * viewport decoded (at least one).
+     */
+    carousel(route) {
+      if (location.pathname !== route) return false;
+      const strip = document.querySelector('[data-testid="carousel-strip"]');
+      if (!strip) return false;
+      let seen = 0;
+      for (const img of strip.querySelectorAll('img')) {
+        const rect = img.getBoundingClientRect();
+        if (!onScreen(rect)) continue;
+        if (!decoded(img)) return false;
+        seen += 1;
+      }
+      return seen > 0;
     },
     /** At least `count` decoded pictures of the gallery folder inside the viewport. */
     tiles(count) {
@@ -214,4 +262,12 @@ export function installProbe(config) {
   requestAnimationFrame(tick);
 
   if (config.onLoad) bench.start = bench.when(config.onLoad.name, config.onLoad.arg, config.onLoad.nextFrame);
+  for (const watch of config.alsoOnLoad ?? []) {
+    bench.pending[watch.key] = bench.when(watch.name, watch.arg, watch.nextFrame);
+    // A busy page answers the benchmark's questions late; a binding the benchmark added
+    // (`Runtime.addBinding`) tells it in the very frame.
+    if (watch.notify) {
+      bench.pending[watch.key].then(({ time }) => window.benchSeen?.(JSON.stringify({ key: watch.key, time })));
+    }
+  }
 }

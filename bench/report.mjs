@@ -34,7 +34,7 @@ const valuesOf = (runs, read) => (runs ?? []).filter((run) => !run.error).map(re
  * `stats` is the benchmark's arithmetic module.
  */
 export function buildReport(results, stats) {
-  const { summarize, ratio, sumOf, atMost } = stats;
+  const { summarize, ratio, sumOf, atMost, atLeast } = stats;
   const rows = [];
   const targets = [];
   const row = (metric, unit, app, floor, other, extra = {}) => {
@@ -42,8 +42,8 @@ export function buildReport(results, stats) {
     rows.push({ metric, unit, app, floor, other, ratio: extra.noRatio ? undefined : value, note: extra.note });
     return value;
   };
-  const target = (text, value, limit, unit) => {
-    targets.push({ text, value, limit, unit, verdict: atMost(value, limit) });
+  const target = (text, value, limit, unit, verdict = atMost(value, limit)) => {
+    targets.push({ text, value, limit, unit, verdict });
   };
   const across = (runs, read) => summarize(valuesOf(runs, read));
   const single = (value) => (value === undefined ? undefined : { n: 1, median: value, min: value, max: value });
@@ -64,6 +64,46 @@ export function buildReport(results, stats) {
     row('start: renderer PSS after GC', 'MB', across(start.app, (r) => r.pss), across(start.blank, (r) => r.pss), across(start.static, (r) => r.pss));
   }
 
+  // Start under the slow profile (4× CPU, slow 4G, gzip): the app's start picture against the
+  // blank app's first paint.
+  const slowFloor = across(start.slowBlank, (r) => r.fcp);
+  {
+    row('slow start: first contentful paint', 'ms', across(start.slowApp, (r) => r.fcp), slowFloor);
+    row('slow start: "Cover" on screen + 1 frame', 'ms', across(start.slowApp, (r) => r.text), across(start.slowBlank, (r) => r.text));
+    const picture = row('slow start: start picture painted + 1 frame', 'ms', across(start.slowApp, (r) => r.picture), slowFloor, undefined, {
+      note: 'floor: the blank app’s first contentful paint (its text)',
+    });
+    target('slow: start picture painted ≤ 1.3 × the blank app’s first paint', picture, 1.3, 'x');
+    row('slow start: largest contentful paint', 'ms', across(start.slowApp, (r) => r.lcp?.time), across(start.slowBlank, (r) => r.lcp?.time));
+    const before = row('slow start: bytes before the first screen', 'KB', across(start.slowApp, (r) => r.bytes?.total), across(start.slowBlank, (r) => r.bytes?.total), undefined, {
+      note: 'bytes on the wire of the requests complete by the first screen (the app’s start picture, the blank app’s first paint)',
+    });
+    target('slow: bytes before the first screen (fonts and pictures included) ≤ 2 × the blank app’s', before, 2, 'x');
+    for (const kind of ['fonts', 'js', 'pictures', 'other']) {
+      row(`slow start: … of them ${kind}`, 'KB', across(start.slowApp, (r) => r.bytes?.[kind]), across(start.slowBlank, (r) => r.bytes?.[kind]), undefined, { noRatio: true });
+    }
+    const tap = row('slow: "Cover" tapped as it shows → second dashboard with carousel pictures', 'ms', across(start.tap, (r) => r.tapToCarousel), slowFloor, undefined, {
+      note: 'floor: the blank app’s start (first contentful paint); the time an interstitial was up is left out',
+    });
+    target('slow: "Cover" tapped as it shows → second dashboard drawn ≤ 1.5 × the blank app’s start', tap, 1.5, 'x');
+    const longest = across(start.slowApp, (r) => r.longestTaskAfterFirstScreen);
+    row('slow start: longest task after the first screen', 'ms', longest, across(start.slowBlank, (r) => r.longestTaskAfterFirstScreen), undefined, { noRatio: true });
+    target('slow: no main-thread task over 200 ms after the first screen (median run)', longest?.median, 200, 'ms');
+    row('slow start: longest task', 'ms', across(start.slowApp, (r) => r.longestTask), across(start.slowBlank, (r) => r.longestTask), undefined, { noRatio: true });
+    row('slow start: main thread busy until (end of last long task)', 'ms', across(start.slowApp, (r) => r.busyUntil), across(start.slowBlank, (r) => r.busyUntil));
+  }
+
+  // Lighthouse.
+  const lighthouse = results.lighthouse ?? {};
+  if (lighthouse.app || lighthouse.blank) {
+    const score = across(lighthouse.app, (r) => r.score);
+    row('Lighthouse 12 mobile: performance score', 'n', score, across(lighthouse.blank, (r) => r.score));
+    target('Lighthouse mobile performance score ≥ 90', score?.median, 90, 'n', atLeast(score?.median, 90));
+    for (const [key, name] of [['fcp', 'first contentful paint'], ['lcp', 'largest contentful paint'], ['tbt', 'total blocking time'], ['speedIndex', 'speed index'], ['tti', 'time to interactive']]) {
+      row(`Lighthouse 12 mobile: ${name}`, 'ms', across(lighthouse.app, (r) => r[key]), across(lighthouse.blank, (r) => r[key]));
+    }
+  }
+
   // Bytes.
   const bytes = results.bytes?.error ? {} : (results.bytes ?? {});
   {
@@ -80,6 +120,12 @@ export function buildReport(results, stats) {
     target('JS before the first screen (gzip) ≤ 4 × the blank app’s bundle', jsRatio, 4, 'x');
     row('bytes: JS before the first screen, raw', 'KB', across(start.app, (r) => r.jsBeforeFirstScreen?.raw), single(bytes.blank?.total.raw));
     row('bytes: JS total, gzip', 'KB', single(bytes.app?.total?.gzip), single(bytes.blank?.total.gzip));
+    target('total JavaScript ≤ 400 KB gzip', bytes.app?.total?.gzip, 400 * KB, 'KB');
+    row('bytes: fonts fetched up to the first gallery (as served)', 'KB', single(app?.fontsToGallery?.bytes), undefined, undefined, {
+      noRatio: true,
+      note: app?.fontsToGallery ? app.fontsToGallery.files.join(', ') : undefined,
+    });
+    target('fonts fetched up to the first gallery ≤ 100 KB (as served, gzip)', app?.fontsToGallery?.bytes, 100 * KB, 'KB');
     row('bytes: JS total, raw', 'KB', single(bytes.app?.total?.raw), single(bytes.blank?.total.raw));
     const requests = app?.imageRequests;
     row('bytes: image requests when the grid settled', 'n', single(requests), undefined, undefined, { noRatio: true });
@@ -104,6 +150,7 @@ export function buildReport(results, stats) {
     const blank = scroll(grid.app, (s) => s.blankShare);
     row('scroll 4× CPU: blank share', '%', blank, undefined, scroll(grid.staticGrid, (s) => s.blankShare), { noRatio: true });
     target('throttled fling: blank share ≤ 10 %', blank?.median, 0.1, '%');
+    target('throttled fling: blank share ≤ 5 %', blank?.median, 0.05, '%');
     const longest = scroll(grid.app, (s) => s.longTaskMax);
     row('scroll 4× CPU: longest long task', 'ms', longest, undefined, scroll(grid.staticGrid, (s) => s.longTaskMax), { noRatio: true });
     target('throttled fling: no long task over 100 ms (worst run)', longest?.max, 100, 'ms');
@@ -131,6 +178,7 @@ export function buildReport(results, stats) {
       { note: 'floor column: the same grid fed full-size pictures' },
     );
     target('grid peak memory with thumbnails ≤ 0.3 × with full-size pictures', memoryRatio, 0.3, 'x');
+    target('grid peak memory with thumbnails ≤ 0.2 × with full-size pictures', memoryRatio, 0.2, 'x');
     row('grid: PSS growth over the dashboard', 'MB', across(grid.app, (r) => r.growth), across(grid.fullSize, (r) => r.growth));
   }
 
@@ -144,6 +192,13 @@ export function buildReport(results, stats) {
     row('viewer: blank pages (opening + 10 swipes)', 'n', blankPages, undefined, undefined, { noRatio: true });
     row('viewer: blank pages in swipes 11–50', 'n', across(viewer.app, (r) => r.blankPagesAfterTen), undefined, undefined, { noRatio: true });
     target('no blank viewer page (worst run)', blankPages?.max, 0, 'n');
+    if (viewer.slow) {
+      row('slow viewer: tap → first picture (any size)', 'ms', across(viewer.slow, (r) => r.firstPicture), undefined, undefined, { noRatio: true });
+      row('slow viewer: tap → first full-size picture', 'ms', across(viewer.slow, (r) => r.firstFullPicture), undefined, undefined, { noRatio: true });
+      const slowBlank = across(viewer.slow, (r) => r.blankSwipedPages);
+      row('slow viewer: blank pages in 10 swipes (after the first)', 'n', slowBlank, undefined, undefined, { noRatio: true });
+      target('slow viewer: no blank page after the first (worst run)', slowBlank?.max, 0, 'n');
+    }
     const pss = row(
       'viewer: renderer PSS after 50 swipes (GC + memory pressure)',
       'MB',
@@ -176,6 +231,16 @@ export function buildReport(results, stats) {
       undefined,
       { note: 'floor column: after 20 navigations' },
     );
+  }
+  const phones = results.phones ?? {};
+  for (const platform of ['android', 'ios']) {
+    const app = phones.app?.[platform];
+    const blank = phones.blank?.[platform];
+    if (!app && !blank) continue;
+    const size = row(`phones: ${platform} Hermes bundle`, 'KB', single(app?.bytes), single(blank?.bytes), undefined, {
+      note: app?.largest ? `largest: ${app.largest.map((p) => `${p.part} ${Math.round(p.bytes / KB)} KB`).join(', ')}` : undefined,
+    });
+    target(`phones: ${platform} Hermes bundle ≤ 2 × a blank Expo app’s`, size, 2, 'x');
   }
   // Runs that failed, so a missing figure says why.
   const failed = [];

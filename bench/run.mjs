@@ -1,11 +1,13 @@
 // `npm run bench`: builds (or, with BENCH_REUSE=1, reuses) the app's web export and the floors,
 // serves them on localhost, measures start-up, bytes, the 116-picture grid, the viewer and the
-// JS heap over 200 navigations in a fresh Chromium per run, prints one table and writes it as
-// JSON under bench/results/.
+// JS heap over 200 navigations in a fresh Chromium per run (start-up, the tap on "Cover" and the
+// viewer also under a slow phone's profile), Lighthouse's mobile score and the phone bundles,
+// prints one table and writes it as JSON under bench/results/.
 //
-// Settings: BENCH_REUSE=1 reuse the exports in the work folder; BENCH_ROUNDS (10) timing runs and
-// BENCH_MEMORY_ROUNDS (5) memory runs per variant, each after one discarded warm-up;
-// BENCH_ONLY=start,bytes,grid,viewer,navigation a subset; BENCH_WORK another work folder;
+// Settings: BENCH_REUSE=1 reuse the exports in the work folder; BENCH_ROUNDS (9) timing runs,
+// BENCH_MEMORY_ROUNDS (5) memory runs and BENCH_LIGHTHOUSE_ROUNDS (3) Lighthouse runs per
+// variant, each after one discarded warm-up;
+// BENCH_ONLY=start,bytes,grid,viewer,navigation,lighthouse,phones a subset; BENCH_WORK another work folder;
 // BENCH_STRICT=1 exit with 1 when a target is missed.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -14,7 +16,9 @@ import { join } from 'node:path';
 
 import { measureBytes } from './measureBytes.mjs';
 import { measureGrid } from './measureGrid.mjs';
+import { measureLighthouse } from './measureLighthouse.mjs';
 import { measureNavigation } from './measureNavigation.mjs';
+import { measurePhones } from './measurePhones.mjs';
 import { measureStart } from './measureStart.mjs';
 import { measureViewer } from './measureViewer.mjs';
 import { buildReport, formatReport } from './report.mjs';
@@ -30,6 +34,8 @@ const measurements = {
   grid: measureGrid,
   viewer: measureViewer,
   navigation: measureNavigation,
+  lighthouse: measureLighthouse,
+  phones: measurePhones,
 };
 const wanted = process.env.BENCH_ONLY
   ? process.env.BENCH_ONLY.split(',').map((name) => name.trim())

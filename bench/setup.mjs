@@ -63,7 +63,9 @@ export async function setUp({ reuse, log }) {
     log,
     startText,
     gallery,
-    timingRounds: numberSetting('BENCH_ROUNDS', 10),
+    timingRounds: numberSetting('BENCH_ROUNDS', 9),
+    lighthouseRounds: numberSetting('BENCH_LIGHTHOUSE_ROUNDS', 3),
+    reuse,
     memoryRounds: numberSetting('BENCH_MEMORY_ROUNDS', 5),
     road: { origin: origins.app, secondRoute: secondDashboardRoute(), galleryRoute: galleryRoute() },
     // The blank share's box test against hit-testing, from the warm-up flings.

@@ -1,4 +1,19 @@
-import { atMost, blankShare, frameGaps, longTasksIn, median, pointGrid, ratio, sumOf, summarize } from './stats';
+import {
+  atLeast,
+  atMost,
+  blankShare,
+  bytesByKind,
+  frameGaps,
+  kindOf,
+  longTasksIn,
+  median,
+  pointGrid,
+  ratio,
+  sumOf,
+  summarize,
+  tasksAfter,
+  withinFactor,
+} from './stats';
 
 describe('median and summaries', () => {
   test.each([
@@ -87,4 +102,61 @@ test.each([
   [NaN, 1.5, 'N/A'],
 ] as const)('%p against the limit %p is %s', (value, limit, verdict) => {
   expect(atMost(value, limit)).toBe(verdict);
+});
+
+describe('bytes by kind', () => {
+  test.each([
+    ['/assets/Roboto_400Regular.ttf', '', 'fonts'],
+    ['/assets/icons.woff2', 'css', 'fonts'],
+    ['/_expo/static/js/web/index-0123.js', 'script', 'js'],
+    ['/assets/downloaded_assets/half/file.JPG', 'img', 'pictures'],
+    ['/favicon.ico', 'other', 'pictures'],
+    ['/picture', 'img', 'pictures'],
+    ['/', 'navigation', 'other'],
+    ['/v3/ping/', 'fetch', 'other'],
+  ])('%s (%s) is %s', (pathname, initiator, kind) => {
+    expect(kindOf(pathname, initiator)).toBe(kind);
+  });
+
+  test('sums the bytes on the wire, the body where the browser gives no transfer size, and counts the page as other', () => {
+    expect(
+      bytesByKind([
+        { pathname: '/', transfer: 1200, encoded: 900, navigation: true },
+        { pathname: '/a.js', transfer: 50300, encoded: 50000 },
+        { pathname: '/b.js', transfer: 0, encoded: 7000 },
+        { pathname: '/f.ttf', transfer: 20300, encoded: 20000 },
+        { pathname: '/p.jpg', transfer: 26500, encoded: 26200 },
+      ]),
+    ).toEqual({ total: 105300, fonts: 20300, js: 57300, pictures: 26500, other: 1200 });
+  });
+});
+
+test('tasks after a moment: the longest that began after it, and when the last of all ended', () => {
+  const tasks = [
+    { startTime: 100, duration: 900 },
+    { startTime: 1500, duration: 120 },
+    { startTime: 3000, duration: 60 },
+  ];
+  expect(tasksAfter(tasks, 1200)).toEqual({ longest: 120, busyUntil: 3060, count: 2 });
+  expect(tasksAfter(tasks, 5000)).toEqual({ longest: 0, busyUntil: 3060, count: 0 });
+  expect(tasksAfter([], 0)).toEqual({ longest: 0, busyUntil: 0, count: 0 });
+});
+
+describe('targets against a factor of a floor, and scores', () => {
+  test.each([
+    [130, 100, 1.3, 'PASS'],
+    [131, 100, 1.3, 'MISS'],
+    [undefined, 100, 1.3, 'N/A'],
+    [100, undefined, 2, 'N/A'],
+  ])('%p against %p × %p is %s', (value, floor, factor, verdict) => {
+    expect(withinFactor(value, floor, factor).verdict).toBe(verdict);
+  });
+
+  test.each([
+    [90, 90, 'PASS'],
+    [89, 90, 'MISS'],
+    [undefined, 90, 'N/A'],
+  ])('score %p against at least %p is %s', (value, limit, verdict) => {
+    expect(atLeast(value, limit)).toBe(verdict);
+  });
 });

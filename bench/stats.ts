@@ -125,3 +125,62 @@ export function pointGrid(box: Box, columns: number, rows: number): [number, num
   }
   return points;
 }
+
+/** What a fetched file is, for the byte counts: fonts, scripts, pictures or anything else. */
+export type ByteKind = 'fonts' | 'js' | 'pictures' | 'other';
+
+/** The kind of the file at `pathname` (by its ending; a picture request without one by its initiator). */
+export function kindOf(pathname: string, initiator = ''): ByteKind {
+  if (/\.(ttf|otf|woff2?)$/i.test(pathname)) return 'fonts';
+  if (/\.m?js$/i.test(pathname)) return 'js';
+  if (/\.(jpe?g|png|webp|avif|gif|svg|ico)$/i.test(pathname) || initiator === 'img') return 'pictures';
+  return 'other';
+}
+
+/** One fetched file as the page's resource timing reports it. */
+export interface Fetched {
+  readonly pathname: string;
+  readonly initiator?: string;
+  /** Bytes on the wire, headers included; 0 when the browser does not tell. */
+  readonly transfer: number;
+  /** The body as sent (compressed when it was). */
+  readonly encoded: number;
+  /** The page itself. */
+  readonly navigation?: boolean;
+}
+
+/** Bytes on the wire of the files, in total and by kind (the page itself counts as other). */
+export function bytesByKind(files: readonly Fetched[]): Record<ByteKind | 'total', number> {
+  const bytes = { total: 0, fonts: 0, js: 0, pictures: 0, other: 0 };
+  for (const file of files) {
+    const size = file.transfer > 0 ? file.transfer : file.encoded;
+    bytes.total += size;
+    bytes[file.navigation ? 'other' : kindOf(file.pathname, file.initiator)] += size;
+  }
+  return bytes;
+}
+
+/** The longest task that started at or after `from`, the end of the last task, and how many there were. */
+export function tasksAfter(
+  tasks: readonly { readonly startTime: number; readonly duration: number }[],
+  from: number,
+): { longest: number; busyUntil: number; count: number } {
+  const after = tasks.filter((task) => task.startTime >= from);
+  return {
+    longest: after.reduce((most, task) => Math.max(most, task.duration), 0),
+    busyUntil: tasks.reduce((latest, task) => Math.max(latest, task.startTime + task.duration), 0),
+    count: after.length,
+  };
+}
+
+/** PASS when `value <= factor × floor` (reported as the ratio), MISS above, N/A when either is unknown. */
+export function withinFactor(value: number | undefined, floor: number | undefined, factor: number): { ratio: number | undefined; verdict: Verdict } {
+  const measured = ratio(value, floor);
+  return { ratio: measured, verdict: atMost(measured, factor) };
+}
+
+/** PASS when `value >= limit`, MISS below, N/A when unknown (for scores, where more is better). */
+export function atLeast(value: number | undefined, limit: number): Verdict {
+  if (value === undefined || !Number.isFinite(value)) return 'N/A';
+  return value >= limit ? 'PASS' : 'MISS';
+}

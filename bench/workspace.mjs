@@ -57,7 +57,7 @@ const blankFiles = {
     null,
     2,
   ),
-  'app.json': JSON.stringify({ expo: { name: 'bench-blank', slug: 'bench-blank', platforms: ['web'] } }, null, 2),
+  'app.json': JSON.stringify({ expo: { name: 'bench-blank', slug: 'bench-blank', platforms: ['web', 'android', 'ios'] } }, null, 2),
   'index.js': "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
   'App.tsx': `import { StyleSheet, Text, View } from 'react-native';
 
