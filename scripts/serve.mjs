@@ -63,17 +63,20 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
       file = join(served, 'index.html');
     }
     const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
-    let body;
-    if (compressible(type)) {
-      // The answer depends on the request's Accept-Encoding: caches must keep both.
-      headers.Vary = 'Accept-Encoding';
-      if (acceptsGzip(req.headers['accept-encoding'])) {
-        headers['Content-Encoding'] = 'gzip';
-        body = gzipOf(file, statSync(file));
-      }
+    const stat = statSync(file);
+    const gzip = compressible(type) && acceptsGzip(req.headers['accept-encoding']);
+    // Each encoding of a file is a representation of its own, with a tag of its own.
+    const tag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}${gzip ? '-gzip' : ''}"`;
+    // "no-cache" makes the browser ask again each time; the tag lets it keep what it has.
+    const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache', ETag: tag };
+    // The answer depends on the request's Accept-Encoding: caches must keep both.
+    if (compressible(type)) headers.Vary = 'Accept-Encoding';
+    if (req.headers['if-none-match'] === tag) {
+      res.writeHead(304, headers).end();
+      return;
     }
-    body ??= readFileSync(file);
+    if (gzip) headers['Content-Encoding'] = 'gzip';
+    const body = gzip ? gzipOf(file, stat) : readFileSync(file);
     headers['Content-Length'] = body.length;
     res.writeHead(200, headers);
     res.end(req.method === 'HEAD' ? undefined : body);
