@@ -9,6 +9,9 @@ import keys from './appKeys.json';
 import icons from './assets/appIcons.json';
 import identity from './src/generated/appIdentity.json';
 
+/** The app's project at Expo's build service, when its description names one. */
+const appProject: { readonly slug?: string; readonly easProjectId?: string } = identity;
+
 // Google's SKAdNetwork identifiers for the Google Mobile Ads SDK and the buyers it works with.
 const skAdNetworkItems = [
   'cstr6suwn9', '4fzdc2evr5', '2fnua5tdw4', 'ydx93a7ass', 'p78axxw29g', 'v72qych5uu', 'ludvb6z3bs',
@@ -152,7 +155,9 @@ export function nativeConfig(
   return {
     ...config,
     name: identity.appName,
-    slug: 'wallpaper-app-engine',
+    // Each app is its own project at Expo's build service: its slug and project id come from its description.
+    slug: appProject.slug ?? 'wallpaper-app-engine',
+    ...(appProject.easProjectId && { extra: { ...config.extra, eas: { projectId: appProject.easProjectId } } }),
     version: identity.appVersion,
     orientation: 'default',
     icon: './assets/icon.png',
