@@ -10,7 +10,7 @@ import icons from './assets/appIcons.json';
 import identity from './src/generated/appIdentity.json';
 
 /** The app's project at Expo's build service, when its description names one. */
-const appProject: { readonly slug?: string; readonly easProjectId?: string } = identity;
+const appProject = identity as typeof identity & { readonly slug?: string; readonly easProjectId?: string };
 
 // Google's SKAdNetwork identifiers for the Google Mobile Ads SDK and the buyers it works with.
 const skAdNetworkItems = [
