@@ -29,7 +29,8 @@ async function openGallery(testConfig?: string): Promise<OpenedApp> {
   const query: Record<string, string> = { adsFail: 'interstitial' };
   if (testConfig) query.testConfig = testConfig;
   app = await openApp({ path: gallery.route, query, waitForText: gallery.title });
-  await app.page.getByRole('button', { name: 'About' }).or(app.page.getByRole('button', { name: 'More options' })).waitFor();
+  // The bar is drawn once its actions are: About, the overflow menu, or (with Favourites) both.
+  await app.page.getByRole('button', { name: 'About' }).or(app.page.getByRole('button', { name: 'More options' })).first().waitFor();
   return app;
 }
 
