@@ -1,10 +1,8 @@
 // Exports a web build. Everything that builds one (npm start, the test build, the benchmark)
 // goes through here, so they all ship the same bundle.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
-
-import { filesUnder } from './filesUnder.mjs';
+import { rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 /**
  * Bundler switches for production exports: the optimised module graph with tree shaking drops
@@ -37,29 +35,17 @@ export function exportWeb({ cwd = process.cwd(), outputDir, env = {}, sourceMaps
 }
 
 /**
- * Lets the page fetch the text fonts while the scripts load, instead of after they have run.
- * The fonts are the Google Fonts faces the export ships; `crossorigin` because font loads are
- * CORS requests, without it the browser would fetch each one twice.
+ * The app's web build: the export, with its icon fonts cut to the glyphs the app draws. The
+ * text fonts are not preloaded: on a phone's network four preloaded faces held back the first
+ * screen's script and picture by about 1.5 s, and the browser fetches a face as soon as text
+ * drawn in it is laid out.
  */
-export function addFontPreloads(outputDir) {
-  const fonts = filesUnder(outputDir)
-    .map((file) => relative(outputDir, file).split(sep).join('/'))
-    .filter((path) => path.includes('/@expo-google-fonts/') && path.endsWith('.ttf'));
-  const links = fonts
-    .sort()
-    .map((path) => `<link rel="preload" href="/${encodeURI(path)}" as="font" type="font/ttf" crossorigin />`)
-    .join('');
-  const index = join(outputDir, 'index.html');
-  const html = readFileSync(index, 'utf8');
-  if (!html.includes('</head>')) throw new Error(`${index} has no </head> to put the font preloads before.`);
-  writeFileSync(index, html.replace('</head>', `${links}</head>`));
-  return fonts.length;
-}
-
-/** The app's web build: the export and the font preloads. */
 export function exportApp(options) {
   exportWeb(options);
-  addFontPreloads(options.outputDir);
+  // In a process of its own: the font subsetter is asynchronous, and the callers are not.
+  execFileSync(process.execPath, [join(repoRoot, 'scripts/subsetIconFonts.mjs'), options.outputDir], {
+    stdio: options.stdio ?? 'inherit',
+  });
 }
 
 // `npm run build:web`: the app's web build into `dist/` (or the folder given).
