@@ -5,8 +5,14 @@ const config = getDefaultConfig(__dirname);
 
 // The UI toolkit asks for the whole Material Community icon set; it gets the app's subset.
 const paperIcons = path.resolve(__dirname, 'src/views/paperIcons.ts');
+// The crash-report client's session replay and feedback widget, unused, stay out of the web bundle.
+const sentryUnused = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
+const sentryStub = path.resolve(__dirname, 'metroStubs/sentryReplayAndFeedback.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && sentryUnused.has(moduleName)) {
+    return { type: 'sourceFile', filePath: sentryStub };
+  }
   const fromPaper = context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`);
   if (fromPaper && moduleName.endsWith('vector-icons/MaterialCommunityIcons')) {
     return { type: 'sourceFile', filePath: paperIcons };
