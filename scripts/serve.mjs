@@ -10,7 +10,6 @@ import { gzipSync } from 'node:zlib';
 import { importTs } from './importTs.mjs';
 
 const root = join(import.meta.dirname, '..');
-const { acceptsGzip, compressible } = await importTs(join(root, 'scripts/compression.ts'), join(root, 'node_modules/.cache/scripts'));
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -31,7 +30,9 @@ const types = {
 };
 
 /** Starts serving `dir` on `port` (0 picks a free one); resolves with the server and its address. */
-export function serve(dir, port = 0, host = '127.0.0.1') {
+export async function serve(dir, port = 0, host = '127.0.0.1') {
+  // Loaded here, not at the top: the browser tests' set-up requires this module.
+  const { acceptsGzip, compressible } = await importTs(join(root, 'scripts/compression.ts'), join(root, 'node_modules/.cache/scripts'));
   const served = resolve(dir);
   // Each file is compressed once per version of it on disk, as a host's cache would hold it.
   const gzipped = new Map();
