@@ -38,8 +38,9 @@ const dashboardsOf = (app: AppDescription) => app.screens.filter((screen) => scr
 export function picturePlanOf(app: AppDescription): PicturePlan {
   return {
     galleries: galleriesOf(app).map((gallery) => {
-      const titles = gallery.pictures.map((picture) => picture.title ?? picture.file.replace(/\.[^.]*$/, ''));
-      const ownTitles = gallery.pictures.some((picture, i) => picture.title !== undefined && picture.title !== titles[i]);
+      const fileTitles = gallery.pictures.map((picture) => picture.file.replace(/\.[^.]*$/, ''));
+      const titles = gallery.pictures.map((picture, i) => picture.title ?? fileTitles[i]!);
+      const ownTitles = titles.some((title, i) => title !== fileTitles[i]);
       return {
         folder: asset(gallery.folder),
         cover: asset(gallery.cover),

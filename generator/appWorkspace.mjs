@@ -37,7 +37,8 @@ export function prepareWorkspace(appDir) {
     const from = join(repoRoot, name);
     const to = join(project, name);
     rmSync(to, { recursive: true, force: true });
-    if (existsSync(from)) cpSync(from, to, { recursive: true });
+    // Tests stay behind: they are the shipped app's, and run in the repository.
+    if (existsSync(from)) cpSync(from, to, { recursive: true, filter: (source) => !/\.test\.tsx?$/.test(source) });
   }
   const modules = join(project, 'node_modules');
   if (!existsSync(modules)) symlinkSync(join(repoRoot, 'node_modules'), modules, 'dir');

@@ -1,5 +1,5 @@
-// The example app's pictures as a plan: folders, file names and the drawing job of every
-// output picture, derived from fixed seeds without drawing anything.
+// The example apps' sample pictures as plans: folders, file names and the drawing job of every
+// picture, derived from fixed seeds without drawing anything.
 import { seededRandom } from './seededRandom.mjs';
 
 const PICTURE = { width: 1080, height: 1920, quality: 62 };
@@ -72,4 +72,34 @@ export function planJobs(plan) {
     jobs.push({ path, halfSize: besideIn('half', path), style, seed: path, ...PICTURE });
   }
   return jobs;
+}
+
+/** The night-walls example: three small galleries of night pictures and their covers, at modest size. */
+export function planNightWalls() {
+  const picture = { width: 540, height: 960, quality: 60 };
+  const cover = { width: 480, height: 480, quality: 62 };
+  const galleries = [
+    { folder: 'aurora', styles: ['aurora'], names: ['veil', 'ribbon', 'arc', 'glow', 'drift'] },
+    { folder: 'starfields', styles: ['night'], names: ['milky-way', 'cluster', 'meteor', 'dust', 'pole'] },
+    { folder: 'nocturnes', styles: ['nightLandscape'], names: ['ridge', 'lake', 'pines', 'dunes', 'harbour'] },
+  ];
+  const jobs = [];
+  for (const gallery of galleries) {
+    for (const name of gallery.names) {
+      const path = `${gallery.folder}/${name}.jpg`;
+      jobs.push({ path, style: gallery.styles[0], seed: `night-walls/${path}`, ...picture });
+    }
+    jobs.push({ path: `covers/${gallery.folder}.jpg`, style: gallery.styles[0], seed: `night-walls/covers/${gallery.folder}`, ...cover });
+  }
+  return jobs;
+}
+
+/** The painting jobs of the example `name`, with paths under its pictures/ folder. */
+export function examplePictureJobs(name) {
+  if (name === 'night-walls') return planNightWalls();
+  if (name === 'wallpapers-hd') {
+    // The same seeds as ever, so the same pictures; the generator draws their variants.
+    return planJobs(planPictures()).map(({ thumbnail, halfSize, ...job }) => ({ ...job, path: job.path.replace(/^downloaded_assets\//, '') }));
+  }
+  throw new Error(`No example app named "${name}" (wallpapers-hd, night-walls).`);
 }
