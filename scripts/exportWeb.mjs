@@ -35,7 +35,8 @@ export function exportWeb({ cwd = process.cwd(), outputDir, env = {}, sourceMaps
 }
 
 /**
- * The app's web build: the export, with its icon fonts cut to the glyphs the app draws. The
+ * The app's web build: the export, with its icon fonts cut to the glyphs the app draws and its
+ * text faces split into their Latin characters and the rest (scripts/cutWebFonts.mjs). The
  * text fonts are not preloaded: on a phone's network four preloaded faces held back the first
  * screen's script and picture by about 1.5 s, and the browser fetches a face as soon as text
  * drawn in it is laid out.
@@ -43,7 +44,7 @@ export function exportWeb({ cwd = process.cwd(), outputDir, env = {}, sourceMaps
 export function exportApp(options) {
   exportWeb(options);
   // In a process of its own: the font subsetter is asynchronous, and the callers are not.
-  execFileSync(process.execPath, [join(repoRoot, 'scripts/subsetIconFonts.mjs'), options.outputDir], {
+  execFileSync(process.execPath, [join(repoRoot, 'scripts/cutWebFonts.mjs'), options.outputDir], {
     stdio: options.stdio ?? 'inherit',
   });
 }

@@ -3,12 +3,18 @@ import { useState } from 'react';
 import { networkReturns } from '../platform/networkReturns';
 import { bundledFontFaces } from '../core/fontFaces';
 import { assetFile } from '../core/assetFile';
+import { complementOf, latinRanges, restFileOf, unicodeRange } from '../core/fontSubsets';
 
 const styleId = 'bundled-font-faces';
 
+const latin = unicodeRange(latinRanges);
+const rest = unicodeRange(complementOf(latinRanges));
+
 /**
- * One `@font-face` rule per bundled face, naming it as the text styles do. A later try asks for
- * the files under a new address, since a browser keeps a face whose file failed as failed.
+ * Two `@font-face` rules per bundled face, naming it as the text styles do: its Latin file and,
+ * for any other character, the rest of the face beside it (the web export splits each face; the
+ * browser fetches the rest only for text that needs it). A later try asks for the files under a
+ * new address, since a browser keeps a face whose file failed as failed.
  */
 function fontFaceRules(faces: Readonly<Record<string, unknown>>, attempt: number): string {
   return Object.entries(faces)
@@ -16,7 +22,11 @@ function fontFaceRules(faces: Readonly<Record<string, unknown>>, attempt: number
       const file = assetFile(module);
       if (!file) throw new Error(`The font face ${name} has no file in this build.`);
       const uri = attempt === 0 ? file.uri : `${file.uri}${file.uri.includes('?') ? '&' : '?'}retry=${attempt}`;
-      return `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(uri)});font-display:auto}`;
+      const family = JSON.stringify(name);
+      return [
+        `@font-face{font-family:${family};src:url(${JSON.stringify(restFileOf(uri))});unicode-range:${rest};font-display:auto}`,
+        `@font-face{font-family:${family};src:url(${JSON.stringify(uri)});unicode-range:${latin};font-display:auto}`,
+      ].join('\n');
     })
     .join('\n');
 }
