@@ -198,7 +198,6 @@ const tapOnCover = (ctx) => () => {
 };
 
 /** Start-up of the app, the blank Expo app and the static page, unthrottled and slowed, interleaved. */
-export const tapOnCoverRun = tapOnCover;
 export function measureStart(ctx) {
   return interleaved(ctx, 'start', ctx.timingRounds, {
     app: startOf(ctx, ctx.origins.app, '/', true),
