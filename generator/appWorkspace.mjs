@@ -3,7 +3,7 @@
 // node_modules, into which that app is generated. The repository's own tree is never touched,
 // so building another app leaves it clean and the shipped app's build as it was.
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 
@@ -12,8 +12,12 @@ import { repoRoot } from './loadGenerator.mjs';
 /** The description the repository's src/generated/ is generated from. */
 export const shippedAppDir = join(repoRoot, 'apps', 'wallpapers-hd');
 
-/** What a build reads from the repository, besides what the generator writes. */
-const engineFiles = ['index.ts', 'app.config.ts', 'appKeys.json', 'babel.config.js', 'metro.config.js', 'package.json', 'tsconfig.json', 'eas.json', 'src', 'plugins', 'modules'];
+/**
+ * What a build does not read from the repository: its tests, tools and other apps, exports, and
+ * what the generator writes (assets/). Everything else at the top of the repository is copied.
+ */
+const notCopied = new Set(['.git', '.ci', '.expo', 'node_modules', 'apps', 'assets', 'bench', 'e2e', 'e2e-screenshots', 'generator', 'jest', 'schema', 'scripts']);
+const copied = (name) => !notCopied.has(name) && !/^(dist|\.jest-|\.metro-health-check)/.test(name);
 
 export const isShippedApp = (appDir) => resolve(appDir) === shippedAppDir;
 
@@ -33,12 +37,15 @@ export function workspaceOf(appDir) {
 export function prepareWorkspace(appDir) {
   const project = workspaceOf(appDir);
   mkdirSync(project, { recursive: true });
-  for (const name of engineFiles) {
-    const from = join(repoRoot, name);
+  const names = readdirSync(repoRoot).filter(copied);
+  for (const name of readdirSync(project)) {
+    if (name !== 'node_modules' && name !== 'assets' && !names.includes(name)) rmSync(join(project, name), { recursive: true, force: true });
+  }
+  for (const name of names) {
     const to = join(project, name);
     rmSync(to, { recursive: true, force: true });
     // Tests stay behind: they are the shipped app's, and run in the repository.
-    if (existsSync(from)) cpSync(from, to, { recursive: true, filter: (source) => !/\.test\.tsx?$/.test(source) });
+    cpSync(join(repoRoot, name), to, { recursive: true, filter: (source) => !/\.test\.tsx?$/.test(source) });
   }
   const modules = join(project, 'node_modules');
   if (!existsSync(modules)) symlinkSync(join(repoRoot, 'node_modules'), modules, 'dir');

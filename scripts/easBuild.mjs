@@ -12,7 +12,7 @@
  * `--dry-run` prints the folder and command instead of running them.
  */
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { projectOfApp } from '../generator/appProject.mjs';
@@ -25,7 +25,6 @@ const project = await projectOfApp();
 const env = { ...process.env };
 if (project !== repoRoot) {
   // The app's own project is no git checkout: upload the folder as it is, without node_modules.
-  copyFileSync(join(repoRoot, 'package-lock.json'), join(project, 'package-lock.json'));
   writeFileSync(join(project, '.easignore'), 'node_modules/\n.expo/\ndist*/\n');
   env.EAS_NO_VCS = '1';
 }

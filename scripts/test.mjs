@@ -1,9 +1,11 @@
 // `npm test`: installs what is missing (npm packages, Chromium), then checks the generated
 // configuration against the shipped app's description and runs the typecheck, lint,
 // the phone project and phone bundle checks, the unit tests on web, android and ios, and the
-// chunk rules of a fresh export of the web build, and the browser tests against it.
+// chunk rules of a fresh export of the web build, and the browser tests against it; then the
+// smoke tests against an export of the second example app.
 import { execSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { ensureDependencies } from './ensureDependencies.mjs';
 import { exportApp } from './exportWeb.mjs';
@@ -36,6 +38,7 @@ try {
   // The committed configuration must be what the shipped app's description gives; this also
   // writes the pictures the build ships, which git does not hold.
   run('Generated app', 'node generator/generate.mjs apps/wallpapers-hd --check');
+  totals.passed += 1;
   run('Typecheck', 'npx tsc --noEmit');
   run('Lint', 'npm run lint --silent');
   console.log('\n=== Phone project check (expo prebuild into a temporary folder)');
@@ -71,6 +74,23 @@ try {
     const e2e = countsOf('.jest-e2e.json');
     totals.passed += e2e.passed;
     totals.failed += e2e.failed;
+  }
+  // The second example app, generated into a project of its own and exported into its own
+  // folder, with the smoke suite every app made from the engine passes.
+  console.log('\n=== Web build of the second example app (apps/night-walls)');
+  const { projectOfApp } = await import('../generator/appProject.mjs');
+  const secondDist = resolve(process.env.E2E_SECOND_DIST ?? 'dist-e2e-night-walls');
+  exportApp({ cwd: await projectOfApp('apps/night-walls'), outputDir: secondDist, env: { EXPO_PUBLIC_TEST_HOOKS: '1' } });
+  try {
+    run('Smoke tests of apps/night-walls', 'npx jest -c jest.e2e.apps.config.js --ci --json --outputFile=.jest-e2e-apps.json', {
+      CHROMIUM_PATH: chromium,
+      E2E_DIST: secondDist,
+      E2E_APP: 'apps/night-walls',
+    });
+  } finally {
+    const smoke = countsOf('.jest-e2e-apps.json');
+    totals.passed += smoke.passed;
+    totals.failed += smoke.failed;
   }
 } catch (error) {
   failure = error;
