@@ -125,7 +125,7 @@ export async function writeAssets({ projectRoot, picturesDir, variants, icon }) 
   } else if (before['..icons']) after['..icons'] = before['..icons'];
   mkdirSync(folder, { recursive: true });
   writeFileSync(manifestFile, `${JSON.stringify(after, Object.keys(after).sort(), 1)}\n`);
-  return { written, removed, files: Object.keys(after).length - 1, folder: relative(projectRoot, folder).split(sep).join('/') };
+  return { written, removed, files: Object.keys(after).filter((key) => key !== '..icons').length, folder: relative(projectRoot, folder).split(sep).join('/') };
 }
 
 export const isFile = (path) => existsSync(path) && statSync(path).isFile();
