@@ -1,0 +1,45 @@
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+let work: string;
+beforeEach(() => {
+  work = mkdtempSync(join(tmpdir(), 'generate-'));
+  cpSync(join(root, 'apps', 'night-walls'), join(work, 'apps', 'my-walls'), { recursive: true });
+});
+afterEach(() => rmSync(work, { recursive: true, force: true }));
+
+const generate = () =>
+  spawnSync(process.execPath, [join(root, 'generator', 'generate.mjs'), 'apps/my-walls', '--into', 'out'], { cwd: work, encoding: 'utf8' });
+const description = () => join(work, 'apps', 'my-walls', 'app.json');
+
+test('a description with problems prints each at its place, exits 1 and writes nothing', () => {
+  const app = JSON.parse(readFileSync(description(), 'utf8'));
+  app.screens[0].items[1].item = 'home_tlie';
+  app.screens[1].pictures[2].file = 'arc.jpeg';
+  writeFileSync(description(), JSON.stringify(app));
+  const run = generate();
+  expect(run.status).toBe(1);
+  expect(run.stderr.split('\n')).toEqual([
+    'apps/my-walls/app.json has 2 problems:',
+    '  screens[0].items[1]: no item "home_tlie" on screen "/starfields" in this app',
+    `  screens[1].pictures[2].file: no picture "pictures/aurora/arc.jpeg" in the app's folder`,
+    '',
+  ]);
+  expect(existsSync(join(work, 'out'))).toBe(false);
+});
+
+test('a sound description is written whole, and a second run writes nothing', () => {
+  const first = generate();
+  expect(first.status).toBe(0);
+  expect(readdirSync(join(work, 'out', 'src', 'generated')).sort()).toContain('buildAppConfig.ts');
+  for (const file of ['assets/icon.png', 'assets/downloaded_assets/aurora/thumbs/veil.jpg', 'assets/downloaded_assets/covers/half/aurora.jpg', 'appKeys.json']) {
+    expect(existsSync(join(work, 'out', file))).toBe(true);
+  }
+  const second = generate();
+  expect(second.status).toBe(0);
+  expect(second.stdout).toContain('(0 drawn, 0 removed)');
+  expect(second.stdout).toContain('wrote nothing new');
+});
