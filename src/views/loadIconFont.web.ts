@@ -10,6 +10,18 @@ const faceLoaded = (family: string) =>
 const unquoted = (family: string) => family.replace(/["']/g, '');
 
 /**
+ * Whether a face of `family` has loaded, asking the browser to load it once more when it has
+ * not. The font library moves its style sheet to the end of the page on every font it loads,
+ * which makes the browser read the sheet afresh: a face loaded a moment before is replaced by
+ * an unloaded twin, whose file is already in the browser's cache.
+ */
+async function faceLoadedOrLoaded(family: string): Promise<boolean> {
+  if (faceLoaded(family)) return true;
+  await document.fonts.load(`16px "${family}"`).catch(() => []);
+  return faceLoaded(family);
+}
+
+/**
  * Removes the font library's rules for `family`, so the next load declares it afresh, and
  * answers the address of the file they named.
  */
@@ -56,5 +68,5 @@ async function load(fontName: string, source: unknown, attempt: number): Promise
     document.fonts.add(face);
     await face.load();
   }
-  if (!faceLoaded(fontName)) throw new Error(`The icon font ${fontName} did not load.`);
+  if (!(await faceLoadedOrLoaded(fontName))) throw new Error(`The icon font ${fontName} did not load.`);
 }
