@@ -1,6 +1,5 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { averageColour, rgbCss } from './averageColour';
+import { editedPicture } from './editedPicture';
 import type { CanvasPoint, CanvasSize, PictureCanvas } from './pictureCanvas';
 
 /** The longest side the picture is drawn at to take its average colour: enough for a mean. */
@@ -35,20 +34,9 @@ export const pictureCanvas = {
   canLetterbox: true,
   async letterbox(uri: string, size: CanvasSize, at: CanvasPoint) {
     const backgroundColor = await averageColourOf(uri);
-    const context = ImageManipulator.manipulate(uri);
-    try {
-      // The extent's origin is where the canvas starts on the picture: before it, to leave room.
-      context.extent({ backgroundColor, originX: -at.x, originY: -at.y, width: size.width, height: size.height });
-      const image = await context.renderAsync();
-      try {
-        const saved = await image.saveAsync({ format: SaveFormat.PNG });
-        if (!saved.uri) throw new Error('The image editor gave back no picture.');
-        return saved.uri;
-      } finally {
-        image.release();
-      }
-    } finally {
-      context.release();
-    }
+    // The extent's origin is where the canvas starts on the picture: before it, to leave room.
+    return editedPicture(uri, (context) =>
+      context.extent({ backgroundColor, originX: -at.x, originY: -at.y, width: size.width, height: size.height }),
+    );
   },
 } satisfies PictureCanvas;

@@ -1,3 +1,4 @@
+import { downloadBytes } from './downloadBytes.web';
 import { assetBundle } from './pictureBytes';
 import type { PictureSaver } from './pictureSaver';
 
@@ -15,19 +16,7 @@ const typeOf = (name: string): string => {
 export const pictureSaver = {
   async save(path: string, fileName: string) {
     const { bytes } = await assetBundle.load(path);
-    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: typeOf(fileName) }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-      // The browser reads the address after the click returns; release it a little later.
-      setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    }
+    downloadBytes(bytes, fileName, typeOf(fileName));
     return 'downloaded';
   },
   async openSettings() {

@@ -1,3 +1,4 @@
+import { downloadBytes } from './downloadBytes.web';
 import { temporaryFiles } from './temporaryFiles';
 
 /**
@@ -6,17 +7,5 @@ import { temporaryFiles } from './temporaryFiles';
  */
 export async function downloadTemporaryFile(path: string, downloadName: string, type: string): Promise<void> {
   const bytes = await temporaryFiles.read(path);
-  const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = downloadName;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-    // The browser reads the address after the click returns; release it a little later.
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
-  }
+  downloadBytes(bytes, downloadName, type);
 }
