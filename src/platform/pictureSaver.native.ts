@@ -1,25 +1,12 @@
-import { Asset } from 'expo-asset';
 import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 import { Linking } from 'react-native';
 
 import { assetModule } from '../generated/assetModules';
-import { MissingAssetError, PictureNetworkError } from './pictureBytesErrors';
+import { MissingAssetError } from './pictureBytesErrors';
 import type { PictureSaver } from './pictureSaver';
+import { shippedPictureFile } from './shippedPictureFile.native';
 import { checkTemporaryFileName } from './temporaryFilesGuard';
-
-/** The shipped picture's file on the device (a development build downloads it from the bundler first). */
-async function localFileOf(path: string, module: number): Promise<string> {
-  const asset = Asset.fromModule(module);
-  try {
-    await asset.downloadAsync();
-  } catch (error) {
-    if (/^https?:/.test(asset.uri)) throw new PictureNetworkError(path, error);
-    throw error;
-  }
-  if (!asset.localUri) throw new MissingAssetError(path);
-  return asset.localUri;
-}
 
 /**
  * The photo library through expo-media-library, with add-only access: the app never reads the
@@ -33,7 +20,7 @@ export const pictureSaver = {
     if (module === undefined) throw new MissingAssetError(path);
     const permission = await MediaLibrary.requestPermissionsAsync(true, ['photo']);
     if (!permission.granted) return 'refused';
-    const source = new File(await localFileOf(path, module));
+    const source = new File(await shippedPictureFile(path));
     const named = new File(Paths.cache, fileName);
     try {
       await source.copy(named, { overwrite: true });
