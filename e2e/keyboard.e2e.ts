@@ -58,3 +58,14 @@ test('after a navigation the focus is on the new page title, not lost to the doc
   await page.waitForFunction((text) => document.activeElement?.textContent === text, gallery.title);
   expect(app.errors).toEqual([]);
 });
+
+test('a page whose bar has an overflow menu keeps the focus on its title, not on the menu button', async () => {
+  app = await openApp({ path: gallery.route, waitForText: gallery.title });
+  const { page } = app;
+  await page.getByRole('button', { name: 'More options' }).waitFor();
+  await page.waitForFunction((text) => document.activeElement?.textContent === text, gallery.title);
+  // The toolkit's menu used to send the focus to its button when its closing fade ended.
+  await page.waitForTimeout(800);
+  expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(gallery.title);
+  expect(app.errors).toEqual([]);
+});

@@ -153,31 +153,40 @@ interface ActionButtonsProps {
 
 function ActionButtons({ actions, color, size, menuColor, menuTextColor }: ActionButtonsProps) {
   const [menuOpen, setMenuOpen] = useState(false);
+  // The toolkit's menu, once mounted closed, sends the focus to its button: so it is mounted only
+  // when first opened, and a page's bar never takes the focus from its title or its search field.
+  const [menuUsed, setMenuUsed] = useState(false);
   // Up to three actions are icon buttons; from four on, two are and the rest go to the menu.
   // Menu-only actions always go to the menu, after the others.
   const buttons = actions.filter((action) => !action.menuOnly);
   const shown = buttons.length <= 3 ? buttons : buttons.slice(0, 2);
   const overflow = [...(buttons.length <= 3 ? [] : buttons.slice(2)), ...actions.filter((action) => action.menuOnly)];
+  const moreOptions = (
+    <Appbar.Action
+      icon={hiddenGlyph('dots-vertical')}
+      color={color}
+      size={size}
+      containerColor="transparent"
+      accessibilityLabel="More options"
+      onPress={() => {
+        setMenuUsed(true);
+        setMenuOpen(true);
+      }}
+    />
+  );
   return (
     <>
       {shown.map((action) => (
         <ActionButton key={action.key} action={action} color={color} size={size} />
       ))}
-      {overflow.length > 0 ? (
+      {overflow.length === 0 ? null : !menuUsed ? (
+        moreOptions
+      ) : (
         <Menu
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
           anchorPosition="top"
-          anchor={
-            <Appbar.Action
-              icon={hiddenGlyph('dots-vertical')}
-              color={color}
-              size={size}
-              containerColor="transparent"
-              accessibilityLabel="More options"
-              onPress={() => setMenuOpen(true)}
-            />
-          }
+          anchor={moreOptions}
           style={styles.menu}
           contentStyle={{ backgroundColor: menuColor }}
         >
@@ -194,7 +203,7 @@ function ActionButtons({ actions, color, size, menuColor, menuTextColor }: Actio
             />
           ))}
         </Menu>
-      ) : null}
+      )}
     </>
   );
 }
