@@ -1,9 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { openApp, type OpenedApp } from './support/openApp';
 import { saveScreenshot } from './support/saveScreenshot';
+import { swipeFromLeftEdge } from './support/swipeFromLeftEdge';
 
 const config = buildAppConfig();
 const screens = config.screens.map((entry) => entry.screen);
@@ -16,15 +15,6 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** A finger swipe from the left edge towards the middle. */
-async function swipeFromLeftEdge(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 400 }] });
-  await touch('touchStart', 5);
-  for (let x = 15; x <= 125; x += 10) await touch('touchMove', x);
-  await touch('touchEnd');
-}
 
 test('a dashboard whose leading style is "drawer" opens its drawer with a swipe from the left edge', async () => {
   app = await openApp({ path: second.route, query: { testConfig: 'drawerDashboard', adsFail: 'interstitial' } });

@@ -6,6 +6,7 @@ import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
 import { saveScreenshot } from './support/saveScreenshot';
+import { swipeFromLeftEdge } from './support/swipeFromLeftEdge';
 
 const config = buildAppConfig();
 const gallery = firstGallery(config);
@@ -126,15 +127,6 @@ test('a stored list that cannot be read is kept aside and the app starts with no
   expect(app.errors).toEqual([]);
 });
 
-/** A finger swipe from the left edge towards the middle. */
-async function swipeFromLeftEdge(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 400 }] });
-  await touch('touchStart', 5);
-  for (let x = 15; x <= 125; x += 10) await touch('touchMove', x);
-  await touch('touchEnd');
-}
 
 test('a drawer offers the Favourites page above About', async () => {
   const second = config.screens

@@ -1,16 +1,5 @@
+import { fontWeightNames } from '../src/content/fontWeightNames';
 import type { AppDescription, FontWeight } from './appDescription';
-
-const weightNames: Record<FontWeight, string> = {
-  100: 'Thin',
-  200: 'ExtraLight',
-  300: 'Light',
-  400: 'Regular',
-  500: 'Medium',
-  600: 'SemiBold',
-  700: 'Bold',
-  800: 'ExtraBold',
-  900: 'Black',
-};
 
 /** One font face a build ships: a family at a weight. */
 export interface FontFace {
@@ -33,10 +22,10 @@ export const engineFaces: readonly FontFace[] = [
 export const fontPackageOf = (family: string) => `@expo-google-fonts/${family.toLowerCase().replace(/\s+/g, '-')}`;
 
 /** The name a face is exported and loaded under: Roboto at 300 → "Roboto_300Light". */
-export const faceNameOf = ({ family, weight }: FontFace) => `${family.replace(/\s+/g, '')}_${weight}${weightNames[weight]}`;
+export const faceNameOf = ({ family, weight }: FontFace) => `${family.replace(/\s+/g, '')}_${weight}${fontWeightNames[weight]}`;
 
 /** The entry of the face's file in its package: Roboto at 300 → "@expo-google-fonts/roboto/300Light". */
-export const faceEntryOf = ({ family, weight }: FontFace) => `${fontPackageOf(family)}/${weight}${weightNames[weight]}`;
+export const faceEntryOf = ({ family, weight }: FontFace) => `${fontPackageOf(family)}/${weight}${fontWeightNames[weight]}`;
 
 /** Every face the description draws text in, with the place that names it. */
 export function fontFacesOf(app: AppDescription): NamedFontFace[] {

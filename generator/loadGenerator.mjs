@@ -14,6 +14,7 @@ const sources = () => [
     .map((name) => `generator/${name}`),
   'scripts/pictureModules.ts',
   'src/content/fontFamilies.ts',
+  'src/content/fontWeightNames.ts',
 ];
 
 /** Compiles the generator into node_modules/.cache/generator and returns its validator and module writer. */

@@ -3,11 +3,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import type { AppDescription, GalleryDescription, ScreenDescription } from '../../generator/appDescription';
 import { openApp, type OpenedApp } from '../support/openApp';
 import { saveScreenshot } from '../support/saveScreenshot';
+import { swipeFromLeftEdge } from '../support/swipeFromLeftEdge';
 
 const appDir = process.env.E2E_APP ?? 'apps/night-walls';
 const app: AppDescription = JSON.parse(readFileSync(join(__dirname, '..', '..', appDir, 'app.json'), 'utf8'));
@@ -27,15 +26,6 @@ function landmarkOf(screen: ScreenDescription): string {
   throw new Error(`${screen.route} shows no button to know it by`);
 }
 
-/** A finger swipe from the left edge towards the middle, which opens a dashboard's drawer. */
-async function swipeFromLeftEdge(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 400 }] });
-  await touch('touchStart', 5);
-  for (let x = 15; x <= 125; x += 10) await touch('touchMove', x);
-  await touch('touchEnd');
-}
 
 let opened: OpenedApp | undefined;
 afterEach(async () => {
