@@ -1,6 +1,7 @@
 import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const screens = config.screens.map((entry) => entry.screen);
@@ -61,18 +62,29 @@ async function openWithLateCodeHeld() {
 const twoFrames = (page: OpenedApp['page']) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
-test('a tap on the start page before the rest of the app is in opens the second dashboard once it is', async () => {
+test('a tap on the start page before the rest of the app is in draws the second dashboard at once, and the back button returns to the start page once the app is in', async () => {
   const held = await openWithLateCodeHeld();
   app = held.opened;
+  const { page } = app;
   // The start page drawn before the navigator is laid out as the navigator's.
-  expect(await app.page.getByRole('button', { name: 'Cover' }).boundingBox()).toEqual(coverBox);
-  await app.page.getByRole('button', { name: 'Cover' }).click();
+  expect(await page.getByRole('button', { name: 'Cover' }).boundingBox()).toEqual(coverBox);
+  await page.getByRole('button', { name: 'Cover' }).click();
   expect(held.asked()).toBe(true);
-  expect(new URL(app.page.url()).pathname).toBe('/');
+
+  // Dashboards are drawn without the navigator: no spinner, the address follows. (The page's
+  // load event waits for the held code, so the address is read, not waited for as a navigation.)
+  await page.waitForFunction((route) => location.pathname === route, second.route);
+  await page.getByTestId('carousel-strip').waitFor();
+  expect(await page.getByLabel('Loading').count()).toBe(0);
+  await saveScreenshot(page, 'early-second-dashboard');
 
   held.letThrough();
-  await app.page.waitForURL((url) => url.pathname === second.route);
-  await app.page.getByTestId('carousel-strip').waitFor();
+  await page.getByTestId('early-page').waitFor({ state: 'detached' });
+  expect(new URL(page.url()).pathname).toBe(second.route);
+  await expect(page.getByTestId('carousel-strip').count()).resolves.toBe(1);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Cover' }).waitFor();
+  expect(new URL(page.url()).pathname).toBe(`/${config.startRoute.replace(/^\//, '')}`);
   expect(app.errors).toEqual([]);
 });
 

@@ -111,9 +111,14 @@ export function AppNavigator({ config, onError, startNavigator }: AppNavigatorPr
     if (state) bridge.update(state.routes as readonly StackRoute[], launch.state === 'launching');
   };
 
-  // Taps made on the early start page are replayed in turn, each a history entry of its own.
+  // Taps made on the early pages are replayed in turn, each a history entry of its own.
   const attachStartNavigator = () =>
-    startNavigator.attach({ push: (name, params) => void pushInTurn(navigationRef, [{ name, params }]) });
+    startNavigator
+      .attach(
+        { push: (name, params) => void pushInTurn(navigationRef, [{ name, params }]) },
+        (routes) => pushInTurn(navigationRef, routes),
+      )
+      .catch(onError);
   const openLaunchStack = () =>
     pushInTurn(navigationRef, launchStack)
       .catch(onError)

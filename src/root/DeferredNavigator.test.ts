@@ -1,17 +1,42 @@
+import type { LaunchRoute } from './launchStackOf';
 import { DeferredNavigator } from './DeferredNavigator';
 
 describe('DeferredNavigator', () => {
-  it('replays pushes made before it is attached, in order, then forwards the rest', () => {
+  it('replays pushes made before it is attached, in order, then forwards the rest; pushes made during the replay follow it', async () => {
     const deferred = new DeferredNavigator();
     const calls: unknown[][] = [];
     deferred.push('/a');
     deferred.push('/b', { index: 2 });
+    expect(deferred.attached).toBe(false);
+
+    let finishReplay: () => void = () => {};
+    const replayed: LaunchRoute[][] = [];
+    const attached = deferred.attach({ push: (...args: unknown[]) => calls.push(args) }, (routes) => {
+      replayed.push([...routes]);
+      return new Promise<void>((resolve) => (finishReplay = resolve));
+    });
+    expect(deferred.attached).toBe(true);
+    expect(replayed).toEqual([[{ name: '/a', params: undefined }, { name: '/b', params: { index: 2 } }]]);
+    deferred.push('/c');
     expect(calls).toEqual([]);
 
-    deferred.attach({ push: (...args: unknown[]) => calls.push(args) });
-    expect(calls).toEqual([['/a', undefined], ['/b', { index: 2 }]]);
+    finishReplay();
+    await attached;
+    await deferred.whenReplayed();
+    expect(calls).toEqual([['/c', undefined]]);
+    deferred.push('/d');
+    expect(calls).toEqual([['/c', undefined], ['/d', undefined]]);
+  });
 
-    deferred.push('/c');
-    expect(calls).toEqual([['/a', undefined], ['/b', { index: 2 }], ['/c', undefined]]);
+  it('forwards later pushes even when the replay failed', async () => {
+    const deferred = new DeferredNavigator();
+    const calls: unknown[][] = [];
+    deferred.push('/a');
+    await deferred
+      .attach({ push: (...args: unknown[]) => calls.push(args) }, () => Promise.reject(new Error('no navigator')))
+      .catch(() => {});
+    await deferred.whenReplayed();
+    deferred.push('/b');
+    expect(calls).toEqual([['/b', undefined]]);
   });
 });

@@ -1,9 +1,13 @@
-import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DashboardPage } from '../screens/DashboardPage';
 import type { AppConfig } from '../core/AppConfig';
+import type { DashboardScreen } from '../content/ScreenRecord';
 import { DeferredNavigator } from './DeferredNavigator';
 import { earlyStartScreen } from './earlyStartScreen';
+import { earlyAddress } from './earlyAddress';
+import { earlyDashboard } from './earlyDashboard';
 import { commitNow } from './commitNow';
 import { afterFirstScreen } from '../core/firstScreen';
 import { LoadingPanel } from '../views/LoadingPanel';
@@ -20,20 +24,36 @@ import { useRetryOnNetworkReturn } from '../platform/useRetryOnNetworkReturn';
 
 /**
  * What the root view's frame holds: the navigator once its code is in. Until then, where the
- * address opens the start dashboard, that page is drawn on its own; what it is asked to open
- * is opened as soon as the navigator is ready, which then draws the same page in its place.
+ * address opens the start dashboard, that page is drawn on its own, and so is every dashboard
+ * opened from it (their pages are part of the first chunk); other pages it is asked to open
+ * wait behind a spinner. Every tap is made again by the navigator once it is ready, which then
+ * draws the same pages in their place.
  */
 export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
   const [early] = useState(() => earlyStartScreen(config));
   const [startNavigator] = useState(() => new DeferredNavigator());
-  // A tap on the early page that waits for the navigator shows a spinner over the page.
+  // The pages drawn before the navigator: the start page, then the dashboards opened from it.
+  const [earlyPages, setEarlyPages] = useState<readonly DashboardScreen[]>(() => (early ? [early] : []));
+  const openedEarly = useRef(false);
+  // A tap on an early page that waits for the navigator shows a spinner over the page.
   const [waiting, setWaiting] = useState(false);
   const [earlyNavigator] = useState<RouteNavigator>(() => ({
     push: (name, params) => {
+      const replaying = startNavigator.attached;
+      const dashboard = replaying ? undefined : earlyDashboard(config, name, params);
       startNavigator.push(name, params);
-      setWaiting(true);
+      if (dashboard) {
+        openedEarly.current = true;
+        earlyAddress.show(dashboard.route);
+        setEarlyPages((pages) => [...pages, dashboard]);
+      } else if (!replaying) {
+        setWaiting(true);
+      }
     },
   }));
+  // Once the navigator is in, the early page stays over it until the navigator has made the
+  // taps again and drawn the same page, so the start page does not flash in between.
+  const [covering, setCovering] = useState(false);
   const [Root, setRoot] = useState<ComponentType<AppNavigatorProps> | undefined>(appNavigatorLoader.loaded);
   // Every try failed: the page says so until the network returns or "Try again" is pressed.
   const [failed, setFailed] = useState(false);
@@ -52,7 +72,15 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
     loading
       .then((component) => presses.whenReleased().then(() => component))
       .then(
-        (component) => mounted && commitNow(() => setRoot(() => component)),
+        (component) => {
+          if (!mounted) return;
+          // The navigator begins at the start page's address and writes the way on from there.
+          if (openedEarly.current) earlyAddress.restore(config.startRoute);
+          commitNow(() => {
+            setCovering(openedEarly.current);
+            setRoot(() => component);
+          });
+        },
         (error: unknown) => {
           reportToZone(error);
           if (mounted) setFailed(true);
@@ -72,7 +100,18 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
   }, []);
   useRetryOnNetworkReturn(failed, retry);
 
-  if (Root) return <Root config={config} onError={reportToZone} startNavigator={startNavigator} />;
+  useEffect(() => {
+    if (!Root || !covering) return;
+    let mounted = true;
+    void startNavigator.whenReplayed().then(() =>
+      // Two frames, so the navigator's page has drawn its pictures before the cover goes.
+      requestAnimationFrame(() => requestAnimationFrame(() => mounted && setCovering(false))),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Root, covering, startNavigator]);
+
   if (failed) {
     return (
       <RecoveryPanel
@@ -82,13 +121,28 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
       />
     );
   }
-  if (!early) return <LoadingPanel />;
+  if (!Root && !early) return <LoadingPanel />;
+  const top = earlyPages[earlyPages.length - 1];
+  // The early page keeps its place in the tree when the navigator comes in under it, so it is
+  // not drawn anew while it covers the navigator.
   return (
-    <RouteNavigatorContext.Provider value={earlyNavigator}>
-      <PageErrorBoundary route={early.route}>
-        <DashboardPage screen={early} />
-      </PageErrorBoundary>
-      {waiting ? <LoadingPanel over /> : null}
-    </RouteNavigatorContext.Provider>
+    <>
+      {Root ? <Root config={config} onError={reportToZone} startNavigator={startNavigator} /> : null}
+      {top && (!Root || covering) ? (
+        <View style={Root ? styles.cover : styles.page} testID="early-page">
+          <RouteNavigatorContext.Provider value={earlyNavigator}>
+            <PageErrorBoundary key={top.route} route={top.route}>
+              <DashboardPage screen={top} />
+            </PageErrorBoundary>
+            {waiting ? <LoadingPanel over /> : null}
+          </RouteNavigatorContext.Provider>
+        </View>
+      ) : null}
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  cover: StyleSheet.absoluteFill,
+});
