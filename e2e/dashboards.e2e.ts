@@ -20,6 +20,9 @@ async function openSecondDashboard(): Promise<OpenedApp> {
   const opened = await openApp({ query: noInterstitials, waitForText: 'Cover' });
   await opened.page.getByRole('button', { name: 'Cover' }).click();
   await opened.page.waitForURL((url) => url.pathname === second.route);
+  // A dashboard opened before the navigator was in is drawn early, then covers the navigator's
+  // copy until that has drawn: the checks below are of the navigator's page.
+  await opened.page.getByTestId('early-page').waitFor({ state: 'detached' });
   await opened.page.getByTestId('carousel-strip').waitFor();
   return opened;
 }

@@ -14,9 +14,9 @@ const scriptName = (address: string) => new URL(address).pathname.split('/').pop
 // wait for it.
 test('the start page lists the entry script alone (with the bundler runtime where it is split off)', async () => {
   app = await openApp({ waitForText: 'Cover' });
-  const listed = await app.page.evaluate(() =>
-    [...document.querySelectorAll('script[src]')].map((script) => (script as HTMLScriptElement).src),
-  );
+  // The page as served: the later chunk's script is added once the first screen is up.
+  const served = await (await app.page.request.get(app.page.url())).text();
+  const listed = [...served.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => new URL(match[1]!, app!.page.url()).href);
   expect(listed.map(scriptName).filter((name) => name !== '__expo-metro-runtime')).toEqual(['index']);
   expect(app.errors).toEqual([]);
 });

@@ -127,7 +127,12 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
   // not drawn anew while it covers the navigator.
   return (
     <>
-      {Root ? <Root config={config} onError={reportToZone} startNavigator={startNavigator} /> : null}
+      {Root ? (
+        // Hidden from assistive technology while the early page covers it: the page is read once.
+        <View style={styles.page} aria-hidden={covering}>
+          <Root config={config} onError={reportToZone} startNavigator={startNavigator} />
+        </View>
+      ) : null}
       {top && (!Root || covering) ? (
         <View style={Root ? styles.cover : styles.page} testID="early-page">
           <RouteNavigatorContext.Provider value={earlyNavigator}>
