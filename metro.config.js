@@ -5,12 +5,15 @@ const config = getDefaultConfig(__dirname);
 
 // The UI toolkit asks for the whole Material Community icon set; it gets the app's subset.
 const paperIcons = path.resolve(__dirname, 'src/views/paperIcons.ts');
-// The crash-report client's session replay and feedback widget, unused, stay out of the web bundle.
+// The browser SDK's session replay and feedback widget stay out of the phone bundles: on phones
+// @sentry/react-native carries the whole browser SDK, whose index names them, yet never runs
+// them (its browser replay is a no-op off the web; its feedback widget is its own). The web
+// build imports the browser SDK's functions by name, so tree shaking leaves them out there.
 const sentryUnused = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
 const sentryStub = path.resolve(__dirname, 'metroStubs/sentryReplayAndFeedback.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && sentryUnused.has(moduleName)) {
+  if (platform !== 'web' && sentryUnused.has(moduleName)) {
     return { type: 'sourceFile', filePath: sentryStub };
   }
   const fromPaper = context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`);

@@ -1,6 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 
 import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
 import { messageOf, sentryIngestion } from './support/sentryIngestion';
 
@@ -48,6 +49,12 @@ const throwUncaught = (message: string) =>
     });
   }, message);
 
+/** Waits until the page has reported `count` uncaught errors, or a few seconds have passed. */
+async function pageErrors(count: number) {
+  const end = Date.now() + 5000;
+  while (app!.errors.length < count && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
 test('an uncaught error arrives once, with the release, environment, user and tags', async () => {
   const ingestion = await openWithIngestion(0.05);
 
@@ -67,6 +74,9 @@ test('an uncaught error arrives once, with the release, environment, user and ta
     versionCode: String(config.versionCode),
   });
   expect(ingestion.events.filter((sent) => messageOf(sent) === 'boom')).toHaveLength(1);
+  // The page's own report of an uncaught error travels apart from the client's envelope and
+  // may come after it.
+  await pageErrors(2);
   expect(app!.errors).toEqual(['boom', 'marker']);
 });
 
@@ -103,4 +113,33 @@ test('no console line carries the DSN or its key', async () => {
 
   const key = dsn.username;
   expect(app!.consoleLines.filter((line) => line.includes(key) || line.includes(config.crashReport.dsn))).toEqual([]);
+});
+
+test('a report made after opening a picture carries the move from the gallery to the viewer as a breadcrumb', async () => {
+  const gallery = firstGallery(config);
+  const ingestion = sentryIngestion();
+  app = await openApp({
+    path: gallery.route,
+    // No interstitial ad between the gallery and the viewer.
+    query: { adsFail: 'interstitial' },
+    setup: async (context) => {
+      await seedRandom(context, 0.05);
+      await ingestion.setup(context);
+    },
+  });
+  const { page } = app;
+  const firstPicture = page.getByRole('button', { name: `Picture 1 of ${gallery.pictureSource.pictures.length}`, exact: true });
+  await firstPicture.waitFor();
+  // Once a first report is in, the client is up and follows the navigator.
+  await throwUncaught('started');
+  await ingestion.eventFor('started');
+
+  await firstPicture.click();
+  await page.waitForURL((url) => url.pathname.startsWith('/viewer/'));
+  await throwUncaught('in the viewer');
+  const event = await ingestion.eventFor('in the viewer');
+
+  // The navigator's own breadcrumbs name routes; the browser's history ones, addresses.
+  const moves = (event.breadcrumbs ?? []).filter((breadcrumb) => breadcrumb.category === 'navigation' && breadcrumb.type === 'navigation');
+  expect(moves.map((move) => move.data)).toContainEqual({ from: gallery.route, to: 'PictureViewer' });
 });

@@ -1,7 +1,8 @@
-// What the crash-report client's browser code asks of session replay and the user-feedback
-// widget, for the web build. The app uses neither (the client's options leave both out), yet
-// the browser SDK's index names them, so without this stand-in the web bundle would carry about
-// 180 KB of their code. Each integration here does nothing; asking for a replay or a feedback
+// What the browser SDK inside @sentry/react-native asks of session replay and the user-feedback
+// widget, for the phone bundles. Neither can run on a phone and the app uses neither (the
+// client's options leave both out), yet the browser SDK's index names them and the phone
+// bundles are not tree-shaken, so without this stand-in each Hermes bundle would carry about
+// 250 KB of their code. Each integration here does nothing; asking for a replay or a feedback
 // widget answers that there is none.
 'use strict';
 

@@ -9,7 +9,7 @@ const sound = {
   navigator: [
     ...navigatorModules.map((file) => `../${file}`),
     '/node_modules/react-native-paper/src/index.tsx',
-    '/node_modules/@sentry/react-native/dist/js/index.js',
+    '/node_modules/@sentry/browser/build/npm/esm/prod/index.js',
   ],
 };
 
@@ -46,6 +46,11 @@ test.each([
     'the toolkit in the entry',
     { entry: [...sound.entry, '/node_modules/react-native-paper/src/core/theming.tsx'], navigator: sound.navigator },
     ['the entry chunk carries react-native-paper, which the first screen does without'],
+  ],
+  [
+    'the crash-report client in the entry',
+    { entry: [...sound.entry, '/node_modules/@sentry/core/build/esm/client.js'], navigator: sound.navigator },
+    ['the entry chunk carries @sentry/core, which the first screen does without'],
   ],
 ])('%s', (_name, chunks, problems) => {
   expect(webChunkProblems(chunks)).toEqual(problems);

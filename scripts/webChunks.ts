@@ -28,7 +28,8 @@ export const lateOnlyPackages: readonly { readonly name: string; readonly except
     name: 'react-native-gesture-handler',
     except: /\/lib\/module\/(components\/GestureHandlerRootView(\.web)?|GestureHandlerRootViewContext)\.js$/,
   },
-  { name: '@sentry/react-native' },
+  { name: '@sentry/browser' },
+  { name: '@sentry/core' },
 ];
 
 /** The source-map paths as project paths: `/src/x.ts`, `../src/x.ts` and `src/x.ts` alike. */

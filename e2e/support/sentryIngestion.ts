@@ -8,7 +8,12 @@ export interface SentEvent {
   readonly user?: { readonly id?: string };
   readonly tags?: Readonly<Record<string, string>>;
   readonly exception?: { readonly values?: readonly { readonly value?: string }[] };
-  readonly breadcrumbs?: readonly { readonly category?: string; readonly message?: string; readonly data?: object }[];
+  readonly breadcrumbs?: readonly {
+    readonly category?: string;
+    readonly type?: string;
+    readonly message?: string;
+    readonly data?: object;
+  }[];
 }
 
 /** The error events inside one envelope (newline-separated JSON: header, then item header and payload pairs). */

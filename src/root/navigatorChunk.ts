@@ -9,7 +9,10 @@ import { AppNavigator } from './AppNavigator';
 // into a chunk fetched before the first screen.
 export { DrawerView, AppNavigator };
 
-/** The crash-report client library, run on first call. */
+/**
+ * The crash-report client library (the browser SDK), run on first call. Its module names the
+ * few functions the app calls, which lets the bundler leave out the rest of the SDK.
+ */
 export function crashClientLibrary(): CrashClientModule {
-  return require('@sentry/react-native') as CrashClientModule;
+  return (require('./browserCrashClient') as typeof import('./browserCrashClient')).browserCrashClient;
 }

@@ -1,6 +1,25 @@
+import type { BrowserOptions } from '@sentry/browser';
+
 import { healingLoad } from '../platform/healingLoad';
 
-export type CrashClientModule = typeof import('@sentry/react-native');
+/**
+ * The settings the app gives the crash-report client. Both client libraries (the phones' and
+ * the browser's) build on the same core options, so both take these as they stand.
+ */
+export type CrashClientOptions = Pick<
+  BrowserOptions,
+  'dsn' | 'release' | 'sampleRate' | 'environment' | 'dist' | 'debug' | 'beforeBreadcrumb' | 'beforeSend' | 'integrations'
+>;
+
+/**
+ * What the app calls of the crash-report client library: on phones @sentry/react-native, which
+ * adds native crash handling, on the web @sentry/browser. Properties rather than methods, so
+ * that the compiler checks each library's `init` takes the app's options.
+ */
+export interface CrashClientModule
+  extends Pick<typeof import('@sentry/browser'), 'addBreadcrumb' | 'captureException' | 'getClient' | 'setTags' | 'setUser'> {
+  readonly init: (options: CrashClientOptions) => unknown;
+}
 
 // Where the library comes from is the composition root's choice: on the web it travels in the
 // navigator's chunk, which only the root may name. Reports made before it is named wait for it.

@@ -1,6 +1,5 @@
-import type { ReactNativeOptions } from '@sentry/react-native';
-
 import type { AppConfig } from '../core/AppConfig';
+import type { CrashClientOptions } from './crashClient';
 import { crashReleaseName } from './crashReleaseName';
 import { crashReportScrubber } from './scrubCrashReport';
 
@@ -9,7 +8,8 @@ import type { NavigationIntegration } from './crashNavigationIntegration';
 /** The share of error events that is sent. */
 export const CRASH_SAMPLE_RATE = 0.1;
 
-// Session replay and the feedback widget are not used; they are kept out of the client.
+// Session replay and the feedback widget are not used; they are kept out of the client. The
+// phones' library brings the Mobile ones by default; the browser's brings none of them.
 const UNUSED_INTEGRATIONS: ReadonlySet<string> = new Set([
   'Replay',
   'ReplayCanvas',
@@ -35,7 +35,7 @@ function buildVariable(value: string | undefined): string | undefined {
 export function crashReportOptions(
   config: Pick<AppConfig, 'packageName' | 'appVersion' | 'versionCode' | 'builderVersion' | 'crashReport' | 'eventServer'>,
   navigationIntegration: NavigationIntegration,
-): ReactNativeOptions {
+): CrashClientOptions {
   // Written out in full so Metro inlines the values at build time.
   const environment = buildVariable(process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT) ?? 'production';
   const dist = buildVariable(process.env.EXPO_PUBLIC_SENTRY_DIST);
