@@ -15,6 +15,7 @@ import { favouritesRoute, offersFavourites } from '../navigation/favouritesRoute
 import { containRect, type Rect } from '../gallery/hero/heroGeometry';
 import { HeroOrigins, heroKey } from '../gallery/hero/HeroOrigins';
 import { HeroOverlay, heroTravelMs } from '../gallery/hero/HeroOverlay';
+import { heroOverlaySlot } from '../gallery/hero/heroOverlaySlot';
 import { measureInWindow } from '../gallery/hero/measureInWindow';
 import { PictureViewer } from './PictureViewer';
 import { viewerTexts } from '../wallpaper/viewerTexts';
@@ -23,6 +24,9 @@ import { RatePromptCheckContext } from '../page/RatePromptCheckContext';
 import { ScreenThemeScope } from '../core/ScreenThemeScope';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+
+// The grid draws the way back with the same overlay, once this page has been open.
+heroOverlaySlot.provide(HeroOverlay);
 
 /** The position to open: a whole number inside the list; anything else opens the nearest picture. */
 function clampedIndex(index: unknown, count: number): number {

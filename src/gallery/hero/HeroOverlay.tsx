@@ -10,7 +10,7 @@ export const heroTravelMs = 300;
 /** How long it takes to fade once it has arrived and the real picture shows beneath. */
 export const heroFadeMs = 200;
 
-interface Props {
+export interface HeroOverlayProps {
   readonly from: Rect;
   readonly to: Rect;
   readonly source: ImageSourcePropType;
@@ -26,7 +26,7 @@ interface Props {
  * as the square tile's crop and ends as the whole picture when `to` has the picture's shape.
  * It takes no touches.
  */
-export function HeroOverlay({ from, to, source, onArrived, onDone }: Props) {
+export function HeroOverlay({ from, to, source, onArrived, onDone }: HeroOverlayProps) {
   const progress = useSharedValue(0);
   const opacity = useSharedValue(1);
   useEffect(() => {

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 
 import { containRect, isOnScreen, type Rect } from './heroGeometry';
 import { HeroOrigins } from './HeroOrigins';
-import { HeroOverlay } from './HeroOverlay';
+import { heroOverlaySlot } from './heroOverlaySlot';
 import { measureInWindow } from './measureInWindow';
+import { useReducedMotion } from '../../views/useReducedMotion';
 
 interface Flight {
   readonly from: Rect;
@@ -23,7 +23,8 @@ const shifted = (rect: Rect, by: Rect): Rect => ({ ...rect, x: rect.x - by.x, y:
  * The way back of the hero transition, drawn over the grid: when the page shows again after the
  * viewer closed, the viewer's picture shrinks from the page's frame into the tile of the picture
  * it closed on. When that tile is not on screen (or motion is reduced) nothing is drawn and the
- * plain transition stands.
+ * plain transition stands. The overlay comes from the viewer (`heroOverlaySlot`), whose code is
+ * in by the time a picture flies back.
  */
 export function HeroReturn() {
   const navigation = useNavigation();
@@ -50,7 +51,7 @@ export function HeroReturn() {
     };
     const unsubscribe = navigation.addListener('focus', () => {
       const returning = HeroOrigins.instance.takeReturning();
-      if (returning && !reduceMotion) fly(returning, measureTries);
+      if (returning && !reduceMotion && heroOverlaySlot.current) fly(returning, measureTries);
     });
     return () => {
       cancelled = true;
@@ -58,9 +59,10 @@ export function HeroReturn() {
     };
   }, [navigation, reduceMotion]);
 
+  const Overlay = heroOverlaySlot.current;
   return (
     <View ref={layer} pointerEvents="none" style={StyleSheet.absoluteFill}>
-      {flight ? <HeroOverlay from={flight.from} to={flight.to} source={flight.source} onDone={() => setFlight(undefined)} /> : null}
+      {flight && Overlay ? <Overlay from={flight.from} to={flight.to} source={flight.source} onDone={() => setFlight(undefined)} /> : null}
     </View>
   );
 }
