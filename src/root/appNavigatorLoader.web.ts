@@ -8,7 +8,11 @@ let loaded: ComponentType<AppNavigatorProps> | undefined;
 
 // A fetch that fails (a dropped connection, the device offline) is tried again a few times,
 // and at once when the network comes back.
-const load = healingLoad(() => import('./navigatorChunk').then((late) => (loaded = late.AppNavigator)));
+const load = healingLoad(() =>
+  import('./navigatorChunk')
+    .then((late) => late.appNavigator())
+    .then((navigator) => (loaded = navigator)),
+);
 
 /**
  * In a browser the navigator and the toolkit are a chunk of their own, fetched while the

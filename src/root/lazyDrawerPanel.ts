@@ -4,4 +4,4 @@ import { lazyScreen } from '../views/lazyScreen';
 // (the start page among them) never carry it. It travels in the navigator's chunk: a chunk of
 // its own would share the toolkit's code with that one, which the bundler would then move into
 // a chunk fetched before the first screen.
-export const lazyDrawerPanel = lazyScreen(() => import('./navigatorChunk').then((late) => late.DrawerView));
+export const lazyDrawerPanel = lazyScreen(() => import('./navigatorChunk').then((late) => late.drawerView()));

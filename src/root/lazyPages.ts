@@ -13,7 +13,9 @@ import { withPreload } from './withPreload';
 // animation and gesture libraries alone share the list, scroll and image views with the
 // navigator). Galleries and the viewer show gallery pictures, whose asset table is a chunk: they
 // render once both are in.
-const withGalleryAssets = <T>(page: () => T): Promise<T> => loadGalleryAssets().then(page);
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// A page's modules run in a task after the table's, so the two do not make one long task.
+const withGalleryAssets = <T>(page: () => T): Promise<T> => loadGalleryAssets().then(nextTask).then(page);
 
 export const lazyPictureViewerPage = lazyScreen<{ params: PictureViewerParams }>(() =>
   withGalleryAssets(
@@ -47,8 +49,11 @@ export const lazyFavouritesPage = lazyScreen<{ screen: PhotoGalleryScreen }>(() 
  * is not among them: its gesture and animation code is the largest part of the navigator's, and
  * it is wanted only from a grid, so a gallery or Favourites page starts it once it is shown.
  */
-export function preloadPages(): void {
+export async function preloadPages(): Promise<void> {
+  // One page at a time, each in a task of its own: together they would hold a slow phone's
+  // main thread for one long task.
   for (const page of [lazyGalleryPage, lazyAboutPage, lazyFavouritesPage]) {
-    page.preload().catch(() => {});
+    await nextTask();
+    await page.preload().catch(() => {});
   }
 }

@@ -1,13 +1,38 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the crash-report library runs only when it is asked for */
+/* eslint-disable @typescript-eslint/no-require-imports -- the chunk's modules run when first asked for, in stages */
+import type { ComponentType } from 'react';
+
 import type { CrashClientModule } from '../telemetry/crashClient';
-import { DrawerView } from '../page/DrawerView';
-import { AppNavigator } from './AppNavigator';
+import type { AppNavigatorProps } from './AppNavigator';
 
 // What a browser fetches once the first screen is drawn, as one chunk: the navigator with its
 // pages, the drawer's panel, and the crash-report client library. One chunk, because the
 // bundler moves the code two chunks share (here much of the toolkit's list and animation code)
 // into a chunk fetched before the first screen.
-export { DrawerView, AppNavigator };
+//
+// Nothing in it runs as it arrives. The navigator's modules run in stages, a task each (the
+// drawer's panel with most of the toolkit, the navigation library, then the navigator), and
+// it is drawn in a third, so no single task holds a slow phone's main thread for the whole chunk.
+
+/** Resolves in a later task. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The drawer's panel, its modules run on first call. */
+export function drawerView(): typeof import('../page/DrawerView').DrawerView {
+  return (require('../page/DrawerView') as typeof import('../page/DrawerView')).DrawerView;
+}
+
+/** The navigator, its modules run in stages, each in a task of its own. */
+export async function appNavigator(): Promise<ComponentType<AppNavigatorProps>> {
+  await nextTask();
+  drawerView();
+  await nextTask();
+  require('./pushInTurn');
+  await nextTask();
+  const navigator = (require('./AppNavigator') as typeof import('./AppNavigator')).AppNavigator;
+  // Drawn in a task of its own too.
+  await nextTask();
+  return navigator;
+}
 
 /**
  * The crash-report client library (the browser SDK), run on first call. Its module names the
