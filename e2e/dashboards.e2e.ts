@@ -91,6 +91,24 @@ test('a tap on the start page before the rest of the app is in draws the second 
   expect(app.errors).toEqual([]);
 });
 
+test('Back on a dashboard drawn before the rest of the app is in returns to the start page, and the app then starts there', async () => {
+  const held = await openWithLateCodeHeld();
+  app = held.opened;
+  const { page } = app;
+  await page.getByRole('button', { name: 'Cover' }).click();
+  await page.waitForFunction((route) => location.pathname === route, second.route);
+  await page.goBack({ waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Cover' }).waitFor();
+  expect(await page.getByTestId('carousel-strip').count()).toBe(0);
+
+  held.letThrough();
+  await held.lateCodeRun();
+  await page.getByTestId('early-page').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Cover' }).waitFor();
+  expect(await page.getByTestId('carousel-strip').count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
 test('a press held while the rest of the app comes in still opens the second dashboard on release', async () => {
   const held = await openWithLateCodeHeld();
   app = held.opened;

@@ -39,4 +39,16 @@ describe('DeferredNavigator', () => {
     deferred.push('/b');
     expect(calls).toEqual([['/b', undefined]]);
   });
+
+  it('forgets the pushes the browser went back past', async () => {
+    const deferred = new DeferredNavigator();
+    deferred.push('/second');
+    const kept = deferred.kept;
+    deferred.push('/third');
+    deferred.push('/gallery', { index: 1 });
+    deferred.keepFirst(kept);
+    const replayed: LaunchRoute[][] = [];
+    await deferred.attach({ push: () => {} }, async (routes) => void replayed.push([...routes]));
+    expect(replayed).toEqual([[{ name: '/second', params: undefined }]]);
+  });
 });

@@ -20,6 +20,16 @@ export class DeferredNavigator implements RouteNavigator {
     else this.pending.push({ name, params });
   }
 
+  /** How many pushes are kept. */
+  get kept(): number {
+    return this.pending.length;
+  }
+
+  /** Forgets the kept pushes after the first `count` (the browser went back past them). */
+  keepFirst(count: number): void {
+    this.pending = this.pending.slice(0, count);
+  }
+
   /**
    * Hands the kept pushes to `replay`, which makes them in turn, and forwards later ones to
    * `target`. Pushes made while the replay runs wait for it, so the order holds.

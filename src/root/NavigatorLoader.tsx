@@ -6,7 +6,7 @@ import type { AppConfig } from '../core/AppConfig';
 import type { DashboardScreen } from '../content/ScreenRecord';
 import { DeferredNavigator } from './DeferredNavigator';
 import { earlyStartScreen } from './earlyStartScreen';
-import { earlyAddress } from './earlyAddress';
+import { EarlyHistory } from './EarlyHistory';
 import { earlyDashboard } from './earlyDashboard';
 import { commitNow } from './commitNow';
 import { afterFirstScreen } from '../core/firstScreen';
@@ -32,25 +32,45 @@ import { useRetryOnNetworkReturn } from '../platform/useRetryOnNetworkReturn';
 export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
   const [early] = useState(() => earlyStartScreen(config));
   const [startNavigator] = useState(() => new DeferredNavigator());
-  // The pages drawn before the navigator: the start page, then the dashboards opened from it.
-  const [earlyPages, setEarlyPages] = useState<readonly DashboardScreen[]>(() => (early ? [early] : []));
-  const openedEarly = useRef(false);
+  // The pages drawn before the navigator: the start page, then the dashboards opened from it,
+  // each with the number of taps kept before it (Back forgets the taps made from it).
+  const [earlyPages, setEarlyPages] = useState<readonly EarlyPage[]>(() => (early ? [{ screen: early, keptBefore: 0 }] : []));
+  const pages = useRef(earlyPages);
+  const showPages = useCallback((next: readonly EarlyPage[]) => {
+    pages.current = next;
+    setEarlyPages(next);
+  }, []);
+  const [history] = useState(() => new EarlyHistory());
+  // Set once the navigator's code is in: from then on taps wait for it.
+  const navigatorComing = useRef(false);
   // A tap on an early page that waits for the navigator shows a spinner over the page.
   const [waiting, setWaiting] = useState(false);
   const [earlyNavigator] = useState<RouteNavigator>(() => ({
     push: (name, params) => {
       const replaying = startNavigator.attached;
-      const dashboard = replaying ? undefined : earlyDashboard(config, name, params);
+      const dashboard = replaying || navigatorComing.current ? undefined : earlyDashboard(config, name, params);
+      const keptBefore = startNavigator.kept;
       startNavigator.push(name, params);
       if (dashboard) {
-        openedEarly.current = true;
-        earlyAddress.show(dashboard.route);
-        setEarlyPages((pages) => [...pages, dashboard]);
+        history.push(dashboard.route);
+        showPages([...pages.current, { screen: dashboard, keptBefore }]);
       } else if (!replaying) {
         setWaiting(true);
       }
     },
   }));
+  // The browser's Back on an early dashboard returns to the page below it.
+  useEffect(
+    () =>
+      history.onBack(() => {
+        const top = pages.current[pages.current.length - 1];
+        if (!top || pages.current.length < 2) return;
+        startNavigator.keepFirst(top.keptBefore);
+        showPages(pages.current.slice(0, -1));
+        setWaiting(false);
+      }),
+    [history, startNavigator, showPages],
+  );
   // Once the navigator is in, the early page stays over it until the navigator has made the
   // taps again and drawn the same page, so the start page does not flash in between.
   const [covering, setCovering] = useState(false);
@@ -72,12 +92,14 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
     loading
       .then((component) => presses.whenReleased().then(() => component))
       .then(
-        (component) => {
+        async (component) => {
           if (!mounted) return;
-          // The navigator begins at the start page's address and writes the way on from there.
-          if (openedEarly.current) earlyAddress.restore(config.startRoute);
+          // The navigator begins at the start page's entry and writes the way on from there.
+          navigatorComing.current = true;
+          await history.rewind();
+          if (!mounted) return;
           commitNow(() => {
-            setCovering(openedEarly.current);
+            setCovering(pages.current.length > 1);
             setRoot(() => component);
           });
         },
@@ -122,7 +144,7 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
     );
   }
   if (!Root && !early) return <LoadingPanel />;
-  const top = earlyPages[earlyPages.length - 1];
+  const top = earlyPages[earlyPages.length - 1]?.screen;
   // The early page keeps its place in the tree when the navigator comes in under it, so it is
   // not drawn anew while it covers the navigator.
   return (
@@ -145,6 +167,11 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
       ) : null}
     </>
   );
+}
+
+interface EarlyPage {
+  readonly screen: DashboardScreen;
+  readonly keptBefore: number;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,40 @@
+/** The address a configured route opens at (its query kept), as the navigator's links write it. */
+const addressOf = (route: string) => `/${route.replace(/^\//, '')}${window.location.search}`;
+
+/**
+ * The browser's history while pages are drawn before the navigator: each dashboard opened then
+ * is a history entry, so the address shows the page on the glass and Back returns from it. The
+ * navigator writes those entries again as it makes the same taps, so before it starts the
+ * browser is taken back to the start page's entry.
+ */
+export class EarlyHistory {
+  private pushed = 0;
+
+  /** A page at `route` was opened. */
+  push(route: string): void {
+    window.history.pushState(window.history.state, '', addressOf(route));
+    this.pushed += 1;
+  }
+
+  /** Calls `onBack` whenever the browser goes back to an early page's entry; answers how to stop. */
+  onBack(onBack: () => void): () => void {
+    const listener = () => {
+      if (this.pushed === 0) return;
+      this.pushed -= 1;
+      onBack();
+    };
+    window.addEventListener('popstate', listener);
+    return () => window.removeEventListener('popstate', listener);
+  }
+
+  /** Goes back to the start page's entry; resolves once the browser is there. */
+  rewind(): Promise<void> {
+    const back = this.pushed;
+    this.pushed = 0;
+    if (back === 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      window.addEventListener('popstate', () => resolve(), { once: true });
+      window.history.go(-back);
+    });
+  }
+}
