@@ -9,9 +9,8 @@ import type { AppNavigatorProps } from './AppNavigator';
 // bundler moves the code two chunks share (here much of the toolkit's list and animation code)
 // into a chunk fetched before the first screen.
 //
-// Nothing in it runs as it arrives. The navigator's modules run in stages, a task each (the
-// drawer's panel with most of the toolkit, the navigation library, then the navigator), and
-// it is drawn in a third, so no single task holds a slow phone's main thread for the whole chunk.
+// Nothing in it runs as it arrives. The navigator's modules run in stages, a task each, and it
+// is drawn in a task of its own, so no single task holds a slow phone's main thread for long.
 
 /** Resolves in a later task. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -21,12 +20,21 @@ export function drawerView(): typeof import('../page/DrawerView').DrawerView {
   return (require('../page/DrawerView') as typeof import('../page/DrawerView')).DrawerView;
 }
 
+// The stages, each a part of the navigator's modules with what it imports: most of the toolkit
+// (the drawer's panel), the navigation library, the toolkit's dialogs, the pages' builder.
+const stages: readonly (() => unknown)[] = [
+  drawerView,
+  () => require('./pushInTurn'),
+  () => require('../telemetry/RatePromptHost'),
+  () => require('./buildPage'),
+];
+
 /** The navigator, its modules run in stages, each in a task of its own. */
 export async function appNavigator(): Promise<ComponentType<AppNavigatorProps>> {
-  await nextTask();
-  drawerView();
-  await nextTask();
-  require('./pushInTurn');
+  for (const stage of stages) {
+    await nextTask();
+    stage();
+  }
   await nextTask();
   const navigator = (require('./AppNavigator') as typeof import('./AppNavigator')).AppNavigator;
   // Drawn in a task of its own too.
