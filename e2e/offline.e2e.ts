@@ -35,6 +35,9 @@ const faceStatuses = (page: Page) =>
 test('a gallery says "You are offline" while offline, and "Network connection restored" when the network returns', async () => {
   app = await openApp({ path: gallery.route, waitForText: gallery.title });
   const { page, context } = app;
+  // The gallery's title is also a tile of the dashboard beneath it, drawn first as the address
+  // opens: the check is of the gallery page, once it is on top.
+  await page.getByTestId('screen-app-bar').getByText(gallery.title, { exact: true }).waitFor();
   await context.setOffline(true);
   await page.getByText('You are offline', { exact: true }).waitFor();
   await saveScreenshot(page, 'offline-notice');
