@@ -4,6 +4,7 @@ import { loadGalleryAssets } from '../generated/assetModules';
 import type { PictureViewerParams } from '../navigation/pictureViewerRoute';
 import { lazyScreen } from '../views/lazyScreen';
 import { withPreload } from './withPreload';
+import { nextTask } from '../core/nextTask';
 
 // Galleries, Favourites, About and the viewer (gestures, zoom, crop) travel with the navigator's code, which
 // in a browser is fetched after the first screen; they are required only when first wanted, so
@@ -13,7 +14,6 @@ import { withPreload } from './withPreload';
 // animation and gesture libraries alone share the list, scroll and image views with the
 // navigator). Galleries and the viewer show gallery pictures, whose asset table is a chunk: they
 // render once both are in.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 // A page's modules run in a task after the table's, so the two do not make one long task.
 const withGalleryAssets = <T>(page: () => T): Promise<T> => loadGalleryAssets().then(nextTask).then(page);
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { CrashClientModule } from '../telemetry/crashClient';
 import type { AppNavigatorProps } from './AppNavigator';
+import { nextTask } from '../core/nextTask';
 
 // What a browser fetches once the first screen is drawn, as one chunk: the navigator with its
 // pages, the drawer's panel, and the crash-report client library. One chunk, because the
@@ -11,9 +12,6 @@ import type { AppNavigatorProps } from './AppNavigator';
 //
 // Nothing in it runs as it arrives. The navigator's modules run in stages, a task each, and it
 // is drawn in a task of its own, so no single task holds a slow phone's main thread for long.
-
-/** Resolves in a later task. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The drawer's panel, its modules run on first call. */
 export function drawerView(): typeof import('../page/DrawerView').DrawerView {

@@ -1,9 +1,7 @@
 import { type NavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { LaunchRoute } from './launchStackOf';
-
-/** Resolves in a later task, after the effects and promise jobs queued so far. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { nextTask } from '../core/nextTask';
 
 /**
  * Pushes `routes` one after another, each once the navigator has taken in the one before, so
