@@ -39,6 +39,7 @@ test.each([
   ['ReplayCanvas', false],
   ['Feedback', false],
   ['BrowserTracing', false],
+  ['BrowserApiErrors', false],
 ])('the integration %s is installed: %s', (name, installed) => {
   expect(getClient()?.getIntegrationByName(name) !== undefined).toBe(installed);
 });

@@ -10,7 +10,12 @@ export const CRASH_SAMPLE_RATE = 0.1;
 
 // Session replay and the feedback widget are not used; they are kept out of the client. The
 // phones' library brings the Mobile ones by default; the browser's brings none of them.
+// BrowserApiErrors wraps every event listener, timer and frame callback in the page to catch
+// what they throw. The app's scripts come from the page's own origin, so the window's error
+// handler already reports those errors with their stacks, and the wrapping cost the grid
+// frames while it is flung (each tile built adds listeners).
 const UNUSED_INTEGRATIONS: ReadonlySet<string> = new Set([
+  'BrowserApiErrors',
   'Replay',
   'ReplayCanvas',
   'MobileReplay',

@@ -75,13 +75,15 @@ test('the environment and the dist come from the build variables when they are s
   expect(await startedOptions()).toMatchObject({ environment: 'staging', dist: '42' });
 });
 
-test('replay and feedback stay out, and the navigation integration is added', async () => {
+test('replay, feedback and the listener wrapping stay out, and the navigation integration is added', async () => {
   const { integrations } = await startedOptions();
-  const defaults = ['InboundFilters', 'MobileReplay', 'Replay', 'MobileFeedback', 'Dedupe'].map((name) => ({ name }));
+  const defaults = ['InboundFilters', 'MobileReplay', 'Replay', 'BrowserApiErrors', 'GlobalHandlers', 'MobileFeedback', 'Dedupe'].map(
+    (name) => ({ name }),
+  );
 
   const names = (integrations as IntegrationList)(defaults).map((integration) => integration.name);
 
-  expect(names).toEqual(['InboundFilters', 'Dedupe', 'UINavigationTracing']);
+  expect(names).toEqual(['InboundFilters', 'GlobalHandlers', 'Dedupe', 'UINavigationTracing']);
 });
 
 test.each([
