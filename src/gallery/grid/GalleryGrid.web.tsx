@@ -9,8 +9,12 @@ import { PullToRefresh } from './PullToRefresh';
 
 /** Rows per block: the unit in which tiles are built and dropped. */
 const rowsPerBlock = 2;
-/** Tiles are built one scroll view height ahead of the visible part, and kept as far behind it. */
-const windowMargin = '100% 0px';
+/**
+ * Tiles are built two scroll view heights below the visible part and one above it, and dropped
+ * beyond that. A grid is mostly scrolled down, and a fast fling there outruns a window of one
+ * height: the tiles at the bottom edge would show before their pictures.
+ */
+const windowMargin = '100% 0px 200% 0px';
 
 /**
  * The pictures as a grid of square tiles, `columns` wide with `gridSpacing` between them and no
