@@ -10,11 +10,12 @@ import { PullToRefresh } from './PullToRefresh';
 /** Rows per block: the unit in which tiles are built and dropped. */
 const rowsPerBlock = 2;
 /**
- * Tiles are built two scroll view heights below the visible part and one above it, and dropped
- * beyond that. A grid is mostly scrolled down, and a fast fling there outruns a window of one
- * height: the tiles at the bottom edge would show before their pictures.
+ * Tiles are built two scroll view heights below the visible part and half a height above it,
+ * and dropped beyond that. A grid is mostly scrolled down, and a fast fling there outruns a
+ * window of one height: the tiles at the bottom edge would show before their pictures. Above,
+ * the pictures passed are still in the browser's memory, so their tiles are built quickly.
  */
-const windowMargin = '100% 0px 200% 0px';
+const windowMargin = '50% 0px 200% 0px';
 
 /**
  * The pictures as a grid of square tiles, `columns` wide with `gridSpacing` between them and no
