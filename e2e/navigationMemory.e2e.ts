@@ -51,4 +51,6 @@ test('200 navigations through galleries and the viewer keep no page alive: JavaS
   expect(late.nodes).toBeLessThan(early.nodes + 90);
   expect(late.eventListeners).toBeLessThanOrEqual(early.eventListeners);
   expect(app.errors).toEqual(['started']);
-}, 60000);
+  // 220 navigations and four heap readings take about 40 s alone, and over a minute beside the
+  // other browser tests running in parallel.
+}, 150000);
