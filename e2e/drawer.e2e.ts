@@ -19,7 +19,7 @@ afterEach(async () => {
 test('a dashboard whose leading style is "drawer" opens its drawer with a swipe from the left edge', async () => {
   app = await openApp({ path: second.route, query: { testConfig: 'drawerDashboard', adsFail: 'interstitial' } });
   const { page } = app;
-  await page.getByTestId('drawer-edge').waitFor({ state: 'attached' });
+  await page.getByTestId('drawer-edge').waitFor();
   await swipeFromLeftEdge(page);
 
   await page.getByText(config.drawer.headerTitle, { exact: true }).waitFor();

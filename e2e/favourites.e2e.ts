@@ -134,7 +134,7 @@ test('a drawer offers the Favourites page above About', async () => {
     .find((screen) => screen.kind === 'DashboardScreen' && screen.route !== config.startRoute)!;
   app = await openApp({ path: second.route, query: { testConfig: 'drawerDashboard', adsFail: 'interstitial' } });
   const { page } = app;
-  await page.getByTestId('drawer-edge').waitFor({ state: 'attached' });
+  await page.getByTestId('drawer-edge').waitFor();
   await swipeFromLeftEdge(page);
   const drawer = page.getByTestId('drawer');
   await drawer.getByRole('button', { name: 'About' }).waitFor();

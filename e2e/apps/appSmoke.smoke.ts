@@ -103,7 +103,7 @@ test('the drawer lists its links and opens the one tapped', async () => {
   opened = await openApp({ path: withDrawer.route, waitForText: landmarkOf(withDrawer) });
   const { page } = opened;
   if (withDrawer.kind === 'dashboard') {
-    await page.getByTestId('drawer-edge').waitFor({ state: 'attached' });
+    await page.getByTestId('drawer-edge').waitFor();
     await swipeFromLeftEdge(page);
   } else {
     await page.getByRole('button', { name: 'Open menu', exact: true }).click();
