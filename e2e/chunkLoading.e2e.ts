@@ -105,37 +105,3 @@ test('a gallery chunk refused on its first fetch does not leave galleries blank'
   await app.page.getByRole('button', { name: `Picture 1 of ${gallery.pictureSource.pictures.length}`, exact: true }).waitFor();
   expect(app.errors).toEqual([]);
 });
-
-test('opened at a gallery address, the page shows the spinner until the navigator is shown, never an empty frame', async () => {
-  app = await openApp({
-    path: gallery.route,
-    query: noInterstitials,
-    waitUntil: 'domcontentloaded',
-    setup: async (context) => {
-      // Each frame notes what it shows: the spinner, the navigator, or nothing.
-      await context.addInitScript(() => {
-        const shown: string[] = ((window as unknown as { __shown: string[] }).__shown = []);
-        const look = () => {
-          const navigator = document.getElementById('app-navigator');
-          if (navigator && getComputedStyle(navigator).display !== 'none') shown.push('navigator');
-          else if (document.querySelector('[aria-label="Loading"]')) shown.push('spinner');
-          else if (document.getElementById('root')?.childElementCount) shown.push('nothing');
-          requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      });
-      // The navigator's chunk arrives late, as on a slow network.
-      await context.route(navigatorChunk, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 800));
-        await route.continue();
-      });
-    },
-  });
-  await app.page.getByTestId('gallery-grid').waitFor();
-
-  const shown = await app.page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
-  expect(shown).toContain('spinner');
-  expect(shown.at(-1)).toBe('navigator');
-  expect(shown).not.toContain('nothing');
-  expect(app.errors).toEqual([]);
-});

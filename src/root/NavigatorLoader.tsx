@@ -153,6 +153,7 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
       />
     );
   }
+  if (!Root && !early) return <LoadingPanel />;
   const top = earlyPages[earlyPages.length - 1]?.screen;
   // The early page keeps its place in the tree when the navigator comes in under it, so it is
   // not drawn anew while it covers the navigator.
@@ -165,10 +166,6 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
             <Root config={config} onError={reportToZone} startNavigator={startNavigator} />
           </View>
         </Activity>
-      ) : null}
-      {!top && !shown ? (
-        // No early page for this address: a spinner until the navigator is shown.
-        <LoadingPanel />
       ) : null}
       {top && (!Root || !shown || covering) ? (
         <View style={Root && shown ? styles.cover : styles.page} testID="early-page">
