@@ -1,4 +1,4 @@
-import { Activity, type ComponentType, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DashboardPage } from '../screens/DashboardPage';
@@ -21,7 +21,6 @@ import type { AppNavigatorProps } from './AppNavigator';
 import { appNavigatorLoader } from './appNavigatorLoader';
 import { RouteNavigatorContext } from '../navigation/RouteNavigatorContext';
 import { useRetryOnNetworkReturn } from '../platform/useRetryOnNetworkReturn';
-import { whenElementDrawn } from './whenElementDrawn';
 
 /**
  * What the root view's frame holds: the navigator once its code is in. Until then, where the
@@ -76,8 +75,6 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
   // taps again and drawn the same page, so the start page does not flash in between.
   const [covering, setCovering] = useState(false);
   const [Root, setRoot] = useState<ComponentType<AppNavigatorProps> | undefined>(appNavigatorLoader.loaded);
-  // A navigator that came in after the first screen is first drawn hidden, then shown.
-  const [shown, setShown] = useState(Root !== undefined);
   // Every try failed: the page says so until the network returns or "Try again" is pressed.
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -101,16 +98,9 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
           navigatorComing.current = true;
           await history.rewind();
           if (!mounted) return;
-          // Drawn hidden first, at low priority and in slices between other work, so a slow
-          // phone's main thread is not held for the whole navigator at once; then shown in a
-          // short commit (its effects), once no press is under way.
-          startTransition(() => setRoot(() => component));
-          await whenElementDrawn(navigatorElementId);
-          await presses.whenReleased();
-          if (!mounted) return;
           commitNow(() => {
             setCovering(pages.current.length > 1);
-            setShown(true);
+            setRoot(() => component);
           });
         },
         (error: unknown) => {
@@ -133,7 +123,7 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
   useRetryOnNetworkReturn(failed, retry);
 
   useEffect(() => {
-    if (!Root || !shown || !covering) return;
+    if (!Root || !covering) return;
     let mounted = true;
     void startNavigator.whenReplayed().then(() =>
       // Two frames, so the navigator's page has drawn its pictures before the cover goes.
@@ -142,7 +132,7 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
     return () => {
       mounted = false;
     };
-  }, [Root, shown, covering, startNavigator]);
+  }, [Root, covering, startNavigator]);
 
   if (failed) {
     return (
@@ -160,15 +150,13 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
   return (
     <>
       {Root ? (
-        <Activity mode={shown ? 'visible' : 'hidden'}>
-          {/* Hidden from assistive technology while the early page covers it: the page is read once. */}
-          <View style={styles.page} aria-hidden={covering} nativeID={navigatorElementId}>
-            <Root config={config} onError={reportToZone} startNavigator={startNavigator} />
-          </View>
-        </Activity>
+        // Hidden from assistive technology while the early page covers it: the page is read once.
+        <View style={styles.page} aria-hidden={covering}>
+          <Root config={config} onError={reportToZone} startNavigator={startNavigator} />
+        </View>
       ) : null}
-      {top && (!Root || !shown || covering) ? (
-        <View style={Root && shown ? styles.cover : styles.page} testID="early-page">
+      {top && (!Root || covering) ? (
+        <View style={Root ? styles.cover : styles.page} testID="early-page">
           <RouteNavigatorContext.Provider value={earlyNavigator}>
             <PageErrorBoundary key={top.route} route={top.route}>
               <DashboardPage screen={top} />
@@ -180,9 +168,6 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
     </>
   );
 }
-
-/** The element that holds the navigator, found in the document once it is drawn. */
-const navigatorElementId = 'app-navigator';
 
 interface EarlyPage {
   readonly screen: DashboardScreen;
