@@ -46,10 +46,19 @@ const startRecording = (page: Page) =>
 
 const recorded = (page: Page) => page.evaluate(() => (window as unknown as { heroBoxes: Box[] }).heroBoxes);
 
-/** Waits until the overlay has come and gone; returns the boxes recorded. */
+/**
+ * Waits until the recorder has seen the overlay and the overlay has gone; returns the boxes recorded.
+ * It asks the recorder rather than the page: on a slow machine the 300 ms flight can be over before
+ * the test looks.
+ */
 async function heroFlight(page: Page): Promise<Box[]> {
-  await page.getByTestId('hero-overlay').waitFor({ state: 'attached', timeout: 5000 });
-  await page.getByTestId('hero-overlay').waitFor({ state: 'detached', timeout: 5000 });
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { heroBoxes: Box[] }).heroBoxes.length > 0 &&
+      !document.querySelector('[data-testid="hero-overlay"]'),
+    undefined,
+    { timeout: 5000 },
+  );
   return recorded(page);
 }
 
