@@ -49,6 +49,9 @@ function appProject(platform, preset) {
 }
 
 module.exports = {
+  // A suite's first render loads the toolkit's modules as they are first drawn: about 0.5 s
+  // alone, and ten times that on a loaded machine, past jest's 5 s default.
+  testTimeout: 20000,
   projects: [
     appProject('web', getWebPreset()),
     appProject('android', getAndroidPreset()),
