@@ -11,10 +11,16 @@ const paperIcons = path.resolve(__dirname, 'src/views/paperIcons.ts');
 // build imports the browser SDK's functions by name, so tree shaking leaves them out there.
 const sentryUnused = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
 const sentryStub = path.resolve(__dirname, 'metroStubs/sentryReplayAndFeedback.js');
+// On the web the animation library's index would ship all of it: the web bundle gets an entry
+// that names only what is used.
+const reanimatedWeb = path.resolve(__dirname, 'metroStubs/reanimatedWeb.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && sentryUnused.has(moduleName)) {
     return { type: 'sourceFile', filePath: sentryStub };
+  }
+  if (platform === 'web' && moduleName === 'react-native-reanimated') {
+    return { type: 'sourceFile', filePath: reanimatedWeb };
   }
   const fromPaper = context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`);
   if (fromPaper && moduleName.endsWith('vector-icons/MaterialCommunityIcons')) {

@@ -10,6 +10,7 @@ const sound = {
     ...navigatorModules.map((file) => `../${file}`),
     '/node_modules/react-native-paper/src/index.tsx',
     '/node_modules/@sentry/browser/build/npm/esm/prod/index.js',
+    '/node_modules/react-native-reanimated/lib/module/hook/useSharedValue.js',
   ],
 };
 
@@ -51,6 +52,21 @@ test.each([
     'the crash-report client in the entry',
     { entry: [...sound.entry, '/node_modules/@sentry/core/build/esm/client.js'], navigator: sound.navigator },
     ['the entry chunk carries @sentry/core, which the first screen does without'],
+  ],
+  [
+    "the animation library's whole index in the navigator's chunk",
+    {
+      entry: sound.entry,
+      navigator: [
+        ...sound.navigator,
+        '/node_modules/react-native-reanimated/lib/module/index.js',
+        '/node_modules/react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Fade.js',
+      ],
+    },
+    [
+      'the web code carries node_modules/react-native-reanimated/lib/module/index.js, which the app never runs',
+      'the web code carries node_modules/react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Fade.js, which the app never runs',
+    ],
   ],
 ])('%s', (_name, chunks, problems) => {
   expect(webChunkProblems(chunks)).toEqual(problems);

@@ -32,6 +32,16 @@ export const lateOnlyPackages: readonly { readonly name: string; readonly except
   { name: '@sentry/core' },
 ];
 
+/**
+ * Library code the app never runs, which no chunk may carry: the animation library's
+ * layout-animation presets and its index, kept out by the web bundle's own entry to it
+ * (`metroStubs/reanimatedWeb.js`).
+ */
+export const unusedCode: readonly RegExp[] = [
+  /node_modules\/react-native-reanimated\/lib\/module\/index\.js$/,
+  /node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/defaultAnimations\//,
+];
+
 /** The source-map paths as project paths: `/src/x.ts`, `../src/x.ts` and `src/x.ts` alike. */
 const projectPath = (source: string): string => source.replace(/^(\.\.\/)+|^\/+/, '');
 
@@ -54,6 +64,10 @@ export function webChunkProblems(chunks: WebChunks): string[] {
   }
   for (const late of lateOnlyPackages) {
     if (holdsPackage(entry, late)) problems.push(`the entry chunk carries ${late.name}, which the first screen does without`);
+  }
+  for (const pattern of unusedCode) {
+    const found = [...entry, ...navigator].find((source) => pattern.test(source));
+    if (found) problems.push(`the web code carries ${found}, which the app never runs`);
   }
   return problems;
 }

@@ -1,0 +1,100 @@
+// The web bundle gets the animation library through `metroStubs/reanimatedWeb.js`, which names
+// only what is used. A name the app or the gesture library asks for that it lacks would be
+// `undefined` in the browser only: these tests find any such name before a build does.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import ts from 'typescript';
+
+const root = join(__dirname, '..');
+const library = 'react-native-reanimated';
+
+const sourceOf = (file: string) =>
+  ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+
+/** Every node under `node`, depth first. */
+function* nodesUnder(node: ts.Node): Generator<ts.Node> {
+  yield node;
+  for (const child of node.getChildren()) yield* nodesUnder(child);
+}
+
+/** What the web entry offers: its named exports, and the members of its default export. */
+function webEntryOffers() {
+  const source = ts.createSourceFile('reanimatedWeb.js', readFileSync(join(root, 'metroStubs/reanimatedWeb.js'), 'utf8'), ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
+  const named = new Set<string>();
+  const members = new Set<string>();
+  for (const node of nodesUnder(source)) {
+    if (ts.isExportSpecifier(node)) named.add(node.name.text);
+    if (ts.isVariableDeclaration(node) && node.name.getText() === 'Animated' && node.initializer && ts.isObjectLiteralExpression(node.initializer)) {
+      for (const property of node.initializer.properties) if (property.name) members.add(property.name.getText());
+    }
+  }
+  return { named, members };
+}
+
+/** The app's own source files, tests left out (they run under jest, which loads the whole library). */
+function appFiles(folder = join(root, 'src')): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return appFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** The value names `file` imports from the library, and the members it reads of its default import. */
+function askedFor(file: string) {
+  const source = sourceOf(file);
+  const named: string[] = [];
+  const members: string[] = [];
+  for (const node of nodesUnder(source)) {
+    if (!ts.isImportDeclaration(node) || (node.moduleSpecifier as ts.StringLiteral).text !== library) continue;
+    const clause = node.importClause;
+    if (!clause || clause.isTypeOnly) continue;
+    for (const element of clause.namedBindings && ts.isNamedImports(clause.namedBindings) ? clause.namedBindings.elements : []) {
+      if (!element.isTypeOnly) named.push((element.propertyName ?? element.name).text);
+    }
+    const defaultName = clause.name?.text;
+    if (defaultName) {
+      for (const access of nodesUnder(source)) {
+        if (ts.isPropertyAccessExpression(access) && access.expression.getText() === defaultName) members.push(access.name.text);
+      }
+    }
+  }
+  return { named, members };
+}
+
+test("the web entry offers every name the app's code imports from the animation library", () => {
+  const offers = webEntryOffers();
+  const missing = appFiles().flatMap((file) => {
+    const { named, members } = askedFor(file);
+    return [
+      ...named.filter((name) => !offers.named.has(name)).map((name) => `${relative(root, file)}: ${name}`),
+      ...members.filter((name) => !offers.members.has(name)).map((name) => `${relative(root, file)}: default.${name}`),
+    ];
+  });
+  expect(missing).toEqual([]);
+});
+
+test('the web entry offers what the gesture library reads of the animation library', () => {
+  const offers = webEntryOffers();
+  const folder = join(root, 'node_modules/react-native-gesture-handler/lib/module');
+  const read = new Set<string>();
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.js')) {
+        for (const match of readFileSync(path, 'utf8').matchAll(/\bReanimated\??\.(\w+)(?:\??\.(\w+))?/g)) {
+          read.add(match[1] === 'default' ? `default.${match[2]}` : match[1]!);
+        }
+      }
+    }
+  };
+  walk(folder);
+  // The wrapper that requires the library reads these; finding none means the pattern went stale.
+  expect(read).toContain('useSharedValue');
+  const missing = [...read].filter((name) =>
+    name.startsWith('default.') ? !offers.members.has(name.slice('default.'.length)) : !offers.named.has(name),
+  );
+  expect(missing).toEqual([]);
+});
