@@ -152,6 +152,13 @@ test('a double tap zooms the picture to cover the screen, and a second one zooms
   const pager = (await app.page.getByTestId('picture-pager').boundingBox())!;
   const box = () => drawnPicture(app!.page, 5);
   const covers = (b: { width: number; height: number }) => b.width >= pager.width - 0.5 && b.height >= pager.height - 0.5;
+  // The zoom levels come from the picture's size, known once it has loaded: a double tap before
+  // that has nothing to zoom to. On a slow machine the title is up well before the picture.
+  await app.page.waitForFunction(
+    (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+    await app.page.getByTestId('picture-page-5').locator('img').elementHandle(),
+  );
+  await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   const initial = await box();
   // At its initial scale the whole picture fits, so it does not cover both ways.
   expect(covers(initial)).toBe(false);
