@@ -51,6 +51,19 @@ const drawnPicture = (page: Page, index: number) =>
       return { width: img.naturalWidth * fit, height: img.naturalHeight * fit };
     });
 
+/**
+ * Waits until the picture of page `index` has loaded, and two frames more. The zoom levels come
+ * from the picture's size, known once it has loaded: a zoom asked for before that has nothing to
+ * zoom to. On a slow machine the title is up well before the picture.
+ */
+async function pictureLoaded(page: Page, index: number) {
+  await page.waitForFunction(
+    (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+    await page.getByTestId(`picture-page-${index}`).locator('img').elementHandle(),
+  );
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
 const leftOf = (page: Page, index: number) =>
   page.getByTestId(`picture-page-${index}`).boundingBox().then((box) => box?.x);
 
@@ -127,6 +140,7 @@ test('the zoom button hides the controls and turns the background black; a tap b
   const background = () => pager.evaluate((element) => getComputedStyle(element).backgroundColor);
   expect(await background()).not.toBe('rgb(0, 0, 0)');
 
+  await pictureLoaded(app.page, 5);
   await app.page.getByRole('button', { name: 'Zoom' }).click();
 
   await app.page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
@@ -152,13 +166,7 @@ test('a double tap zooms the picture to cover the screen, and a second one zooms
   const pager = (await app.page.getByTestId('picture-pager').boundingBox())!;
   const box = () => drawnPicture(app!.page, 5);
   const covers = (b: { width: number; height: number }) => b.width >= pager.width - 0.5 && b.height >= pager.height - 0.5;
-  // The zoom levels come from the picture's size, known once it has loaded: a double tap before
-  // that has nothing to zoom to. On a slow machine the title is up well before the picture.
-  await app.page.waitForFunction(
-    (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-    await app.page.getByTestId('picture-page-5').locator('img').elementHandle(),
-  );
-  await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await pictureLoaded(app.page, 5);
   const initial = await box();
   // At its initial scale the whole picture fits, so it does not cover both ways.
   expect(covers(initial)).toBe(false);
@@ -182,6 +190,7 @@ test.each([
 test('pinching the picture smaller than its initial scale brings the hidden controls back', async () => {
   app = await openApp({ path: viewerPath(5) });
   await appBarTitle(app.page, 5).waitFor();
+  await pictureLoaded(app.page, 5);
   await app.page.getByRole('button', { name: 'Zoom' }).click();
   await app.page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
   // Back to the initial scale first, then two fingers moving together.
