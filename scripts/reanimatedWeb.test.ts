@@ -9,8 +9,9 @@ import ts from 'typescript';
 const root = join(__dirname, '..');
 const library = 'react-native-reanimated';
 
+const scriptKinds: Record<string, ts.ScriptKind> = { js: ts.ScriptKind.JS, ts: ts.ScriptKind.TS, tsx: ts.ScriptKind.TSX };
 const sourceOf = (file: string) =>
-  ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, scriptKinds[file.split('.').pop()!]);
 
 /** Every node under `node`, depth first. */
 function* nodesUnder(node: ts.Node): Generator<ts.Node> {
@@ -20,7 +21,7 @@ function* nodesUnder(node: ts.Node): Generator<ts.Node> {
 
 /** What the web entry offers: its named exports, and the members of its default export. */
 function webEntryOffers() {
-  const source = ts.createSourceFile('reanimatedWeb.js', readFileSync(join(root, 'metroStubs/reanimatedWeb.js'), 'utf8'), ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
+  const source = sourceOf(join(root, 'metroStubs/reanimatedWeb.js'));
   const named = new Set<string>();
   const members = new Set<string>();
   for (const node of nodesUnder(source)) {
@@ -32,14 +33,14 @@ function webEntryOffers() {
   return { named, members };
 }
 
+/** The files under `folder`, at any depth, whose names match `pattern`. */
+const filesUnder = (folder: string, pattern: RegExp) =>
+  readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((name) => pattern.test(name))
+    .map((name) => join(folder, name));
+
 /** The app's own source files, tests left out (they run under jest, which loads the whole library). */
-function appFiles(folder = join(root, 'src')): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return appFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
+const appFiles = () => filesUnder(join(root, 'src'), /\.tsx?$/).filter((file) => !/\.test\.tsx?$/.test(file));
 
 /** The value names `file` imports from the library, and the members it reads of its default import. */
 function askedFor(file: string) {
@@ -72,25 +73,17 @@ test("the web entry offers every name the app's code imports from the animation 
       ...members.filter((name) => !offers.members.has(name)).map((name) => `${relative(root, file)}: default.${name}`),
     ];
   });
-  expect(missing).toEqual([]);
+  expect([...new Set(missing)]).toEqual([]);
 });
 
 test('the web entry offers what the gesture library reads of the animation library', () => {
   const offers = webEntryOffers();
-  const folder = join(root, 'node_modules/react-native-gesture-handler/lib/module');
   const read = new Set<string>();
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (entry.name.endsWith('.js')) {
-        for (const match of readFileSync(path, 'utf8').matchAll(/\bReanimated\??\.(\w+)(?:\??\.(\w+))?/g)) {
-          read.add(match[1] === 'default' ? `default.${match[2]}` : match[1]!);
-        }
-      }
+  for (const file of filesUnder(join(root, 'node_modules/react-native-gesture-handler/lib/module'), /\.js$/)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(/\bReanimated\??\.(\w+)(?:\??\.(\w+))?/g)) {
+      read.add(match[1] === 'default' ? `default.${match[2]}` : match[1]!);
     }
-  };
-  walk(folder);
+  }
   // The wrapper that requires the library reads these; finding none means the pattern went stale.
   expect(read).toContain('useSharedValue');
   const missing = [...read].filter((name) =>
