@@ -122,6 +122,12 @@ test('a tap on Cover before the navigator is in adds a history entry: Back retur
   const { page } = app;
   await page.getByText('Cover', { exact: true }).first().click();
   await page.waitForURL((url) => url.pathname === secondDashboard.route);
+  // Back once the navigator has taken over. As it comes in, it takes the browser back to the start
+  // page's entry and makes the tap again, so a Back pressed in that instant would come on top of
+  // its own. (Back on the early page itself is checked with the navigator's code held back, in
+  // dashboards.e2e.ts.)
+  await page.getByTestId('early-page').waitFor({ state: 'detached' });
+  await page.waitForURL((url) => url.pathname === secondDashboard.route);
   await page.goBack();
   await page.waitForURL((url) => url.pathname === startRoute);
   await page.getByText('Cover', { exact: true }).filter({ visible: true }).first().waitFor();
