@@ -28,6 +28,9 @@ test('a page that cannot be drawn shows "Something went wrong", is reported with
   const { page } = app;
   await page.getByRole('button', { name: 'Cover' }).click();
   await page.waitForURL((url) => url.pathname === second.route);
+  // Tapped before the navigator is in, the page is drawn early and again by the navigator: both
+  // copies are in the document until the navigator's has drawn.
+  await page.getByTestId('early-page').waitFor({ state: 'detached' });
 
   await page.getByText('Something went wrong', { exact: true }).waitFor();
   await saveScreenshot(page, 'page-error');
