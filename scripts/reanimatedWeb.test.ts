@@ -19,18 +19,17 @@ function* nodesUnder(node: ts.Node): Generator<ts.Node> {
   for (const child of node.getChildren()) yield* nodesUnder(child);
 }
 
-/** What the web entry offers: its named exports, and the members of its default export. */
-function webEntryOffers() {
+/** What the web entry offers: its named exports, and the members of its default export as `default.<name>`. */
+function webEntryOffers(): ReadonlySet<string> {
   const source = sourceOf(join(root, 'metroStubs/reanimatedWeb.js'));
-  const named = new Set<string>();
-  const members = new Set<string>();
+  const offers = new Set<string>();
   for (const node of nodesUnder(source)) {
-    if (ts.isExportSpecifier(node)) named.add(node.name.text);
+    if (ts.isExportSpecifier(node)) offers.add(node.name.text);
     if (ts.isVariableDeclaration(node) && node.name.getText() === 'Animated' && node.initializer && ts.isObjectLiteralExpression(node.initializer)) {
-      for (const property of node.initializer.properties) if (property.name) members.add(property.name.getText());
+      for (const property of node.initializer.properties) if (property.name) offers.add(`default.${property.name.getText()}`);
     }
   }
-  return { named, members };
+  return offers;
 }
 
 /** The files under `folder`, at any depth, whose names match `pattern`. */
@@ -42,42 +41,38 @@ const filesUnder = (folder: string, pattern: RegExp) =>
 /** The app's own source files, tests left out (they run under jest, which loads the whole library). */
 const appFiles = () => filesUnder(join(root, 'src'), /\.tsx?$/).filter((file) => !/\.test\.tsx?$/.test(file));
 
-/** The value names `file` imports from the library, and the members it reads of its default import. */
-function askedFor(file: string) {
+/** The value names `file` imports from the library, and the members it reads of its default import as `default.<name>`. */
+function askedFor(file: string): string[] {
   const source = sourceOf(file);
-  const named: string[] = [];
-  const members: string[] = [];
+  const names: string[] = [];
   for (const node of nodesUnder(source)) {
     if (!ts.isImportDeclaration(node) || (node.moduleSpecifier as ts.StringLiteral).text !== library) continue;
     const clause = node.importClause;
     if (!clause || clause.isTypeOnly) continue;
     for (const element of clause.namedBindings && ts.isNamedImports(clause.namedBindings) ? clause.namedBindings.elements : []) {
-      if (!element.isTypeOnly) named.push((element.propertyName ?? element.name).text);
+      if (!element.isTypeOnly) names.push((element.propertyName ?? element.name).text);
     }
     const defaultName = clause.name?.text;
     if (defaultName) {
       for (const access of nodesUnder(source)) {
-        if (ts.isPropertyAccessExpression(access) && access.expression.getText() === defaultName) members.push(access.name.text);
+        if (ts.isPropertyAccessExpression(access) && access.expression.getText() === defaultName) names.push(`default.${access.name.text}`);
       }
     }
   }
-  return { named, members };
+  return names;
 }
 
 test("the web entry offers every name the app's code imports from the animation library", () => {
   const offers = webEntryOffers();
-  const missing = appFiles().flatMap((file) => {
-    const { named, members } = askedFor(file);
-    return [
-      ...named.filter((name) => !offers.named.has(name)).map((name) => `${relative(root, file)}: ${name}`),
-      ...members.filter((name) => !offers.members.has(name)).map((name) => `${relative(root, file)}: default.${name}`),
-    ];
-  });
+  const missing = appFiles().flatMap((file) =>
+    askedFor(file)
+      .filter((name) => !offers.has(name))
+      .map((name) => `${relative(root, file)}: ${name}`),
+  );
   expect([...new Set(missing)]).toEqual([]);
 });
 
 test('the web entry offers what the gesture library reads of the animation library', () => {
-  const offers = webEntryOffers();
   const read = new Set<string>();
   for (const file of filesUnder(join(root, 'node_modules/react-native-gesture-handler/lib/module'), /\.js$/)) {
     for (const match of readFileSync(file, 'utf8').matchAll(/\bReanimated\??\.(\w+)(?:\??\.(\w+))?/g)) {
@@ -86,8 +81,6 @@ test('the web entry offers what the gesture library reads of the animation libra
   }
   // The wrapper that requires the library reads these; finding none means the pattern went stale.
   expect(read).toContain('useSharedValue');
-  const missing = [...read].filter((name) =>
-    name.startsWith('default.') ? !offers.members.has(name.slice('default.'.length)) : !offers.named.has(name),
-  );
-  expect(missing).toEqual([]);
+  const offers = webEntryOffers();
+  expect([...read].filter((name) => !offers.has(name))).toEqual([]);
 });
