@@ -37,8 +37,8 @@ export function exportWeb({ cwd = process.cwd(), outputDir, env = {}, sourceMaps
 /**
  * The app's web build: the export, with its icon fonts cut to the glyphs the app draws and its
  * text faces split into their Latin characters and the rest (scripts/cutWebFonts.mjs), and a
- * script in its page that fetches the start page's background beside the app's script
- * (scripts/preloadStartPicture.mjs). The
+ * script in its page that draws the start page's background while the app's script downloads
+ * (scripts/writeStartPictureScript.mjs). The
  * text fonts are not preloaded: on a phone's network four preloaded faces held back the first
  * screen's script and picture by about 1.5 s, and the browser fetches a face as soon as text
  * drawn in it is laid out.
@@ -49,7 +49,7 @@ export function exportApp(options) {
   execFileSync(process.execPath, [join(repoRoot, 'scripts/cutWebFonts.mjs'), options.outputDir], {
     stdio: options.stdio ?? 'inherit',
   });
-  execFileSync(process.execPath, [join(repoRoot, 'scripts/preloadStartPicture.mjs'), resolve(options.cwd ?? process.cwd(), options.outputDir), resolve(options.cwd ?? process.cwd())], {
+  execFileSync(process.execPath, [join(repoRoot, 'scripts/writeStartPictureScript.mjs'), resolve(options.cwd ?? process.cwd(), options.outputDir), resolve(options.cwd ?? process.cwd())], {
     stdio: options.stdio ?? 'inherit',
   });
 }

@@ -13,7 +13,7 @@ export interface OpenAppOptions {
   /** Wait for this text before returning; defaults to none. */
   readonly waitForText?: string;
   /** How far the page must have loaded before returning; defaults to its load event. */
-  readonly waitUntil?: 'load' | 'domcontentloaded';
+  readonly waitUntil?: 'load' | 'domcontentloaded' | 'commit';
 }
 
 export interface OpenedApp {

@@ -1,5 +1,5 @@
-// Writes into a web export's page the script that fetches the start page's background while the
-// app's script downloads (scripts/startPicturePreload.ts). The picture's files are named from
+// Writes into a web export's page the script that draws the start page's background while the
+// app's script downloads (scripts/startPictureScript.ts). The picture's files are named from
 // src/generated/startPicture.json; the export names each copy by the MD5 of its bytes.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -23,7 +23,7 @@ function servedUri(outputDir, projectDir, file) {
 }
 
 /** Adds the start picture's script to `outputDir`/index.html; answers the sizes it names. */
-export async function preloadStartPicture(outputDir, projectDir = process.cwd()) {
+export async function writeStartPictureScript(outputDir, projectDir = process.cwd()) {
   const described = join(projectDir, 'src/generated/startPicture.json');
   if (!existsSync(described)) return [];
   const { route, files } = JSON.parse(readFileSync(described, 'utf8'));
@@ -35,16 +35,16 @@ export async function preloadStartPicture(outputDir, projectDir = process.cwd())
     sizes.push({ uri: servedUri(outputDir, projectDir, file), width });
     aspect = width / height;
   }
-  const { startPicturePreload, withHeadScript } = await importTs(join(root, 'scripts/startPicturePreload.ts'), join(root, 'node_modules/.cache/scripts'));
+  const { startPictureScript, withHeadScript } = await importTs(join(root, 'scripts/startPictureScript.ts'), join(root, 'node_modules/.cache/scripts'));
   const page = join(outputDir, 'index.html');
-  writeFileSync(page, withHeadScript(readFileSync(page, 'utf8'), startPicturePreload({ route, sizes, aspect })));
+  writeFileSync(page, withHeadScript(readFileSync(page, 'utf8'), startPictureScript({ route, sizes, aspect })));
   return sizes;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [outputDir, projectDir] = process.argv.slice(2);
-  preloadStartPicture(outputDir, projectDir).then(
-    (sizes) => sizes.length > 0 && console.log(`Start picture fetched early: ${sizes.map((size) => size.uri).join(', ')}`),
+  writeStartPictureScript(outputDir, projectDir).then(
+    (sizes) => sizes.length > 0 && console.log(`Start picture drawn by the page: ${sizes.map((size) => size.uri).join(', ')}`),
     (error) => {
       console.error(error.message);
       process.exit(1);
