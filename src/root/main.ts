@@ -4,7 +4,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { setUpAds } from '../ads/setUpAds';
 import { MountedConfig } from './MountedConfig';
 import { RootComponent } from './RootComponent';
-import { inStartupTask } from './inStartupTask';
 import { installGuardedZone } from './installGuardedZone';
 import { registerRoot } from './registerRoot';
 import { startApp } from './startApp';
@@ -20,21 +19,19 @@ import { withTestConfiguration } from './withTestConfiguration';
 
 provideCrashClientLibrary(crashClientLibrary);
 
-inStartupTask(() => {
-  void startApp({
-    initUiBinding: () => {
-      SplashScreen.preventAutoHideAsync().catch(() => {});
-      registerRoot(RootComponent);
-    },
-    buildAppConfig: () => withTestConfiguration(buildAppConfig()),
-    isProduction: !__DEV__,
-    installGuardedZone,
-    reportZoneError,
-    startCrashReporting,
-    configureCrashScope,
-    setUpAds,
-    startFirebase,
-    mountRootView: (config) => MountedConfig.instance.mount(config),
-    startFlurry,
-  });
+void startApp({
+  initUiBinding: () => {
+    SplashScreen.preventAutoHideAsync().catch(() => {});
+    registerRoot(RootComponent);
+  },
+  buildAppConfig: () => withTestConfiguration(buildAppConfig()),
+  isProduction: !__DEV__,
+  installGuardedZone,
+  reportZoneError,
+  startCrashReporting,
+  configureCrashScope,
+  setUpAds,
+  startFirebase,
+  mountRootView: (config) => MountedConfig.instance.mount(config),
+  startFlurry,
 });
