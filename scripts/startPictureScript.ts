@@ -87,8 +87,9 @@ export function drawStartPicture(settings: StartPictureSettings): void {
     if (!onStartPage()) return remove(false);
     const shown = appPicture();
     if (shown) {
-      // Two frames once decoded: the app's copy is on the glass under the early one.
-      const swap = () => requestAnimationFrame(() => requestAnimationFrame(() => remove(true)));
+      // Two frames once decoded: the app's copy is on the glass under the early one. A kept tap
+      // is made only on the start page: one made on the app meanwhile may have left it.
+      const swap = () => requestAnimationFrame(() => requestAnimationFrame(() => remove(onStartPage())));
       shown.decode().then(swap, swap);
       return;
     }
