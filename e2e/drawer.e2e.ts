@@ -39,6 +39,36 @@ test('a dashboard whose leading style is "drawer" opens its drawer with a swipe 
   expect(app.errors).toEqual([]);
 });
 
+test('a drawer swiped open on the start page before the navigator is in stays open once it takes over', async () => {
+  let letThrough: () => void = () => {};
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  app = await openApp({
+    query: { testConfig: 'drawerStart', adsFail: 'interstitial' },
+    // The navigator's chunk, which also holds the drawer's panel, waits until the drawer is open.
+    setup: (context) =>
+      context.route(/\/navigatorChunk-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      }),
+  });
+  const { page } = app;
+  await page.getByTestId('early-page').waitFor();
+  await page.getByTestId('drawer-edge').waitFor();
+  await swipeFromLeftEdge(page);
+  letThrough();
+
+  const header = page.getByText(config.drawer.headerTitle, { exact: true });
+  await header.waitFor();
+  await page.getByTestId('early-page').waitFor({ state: 'detached' });
+  // The navigator's copy of the page has drawn: its drawer is the one on screen now.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await header.waitFor({ timeout: 1000 });
+  await saveScreenshot(page, 'drawer-kept-across-handover');
+  await page.getByTestId('drawer').getByRole('button', { name: galleries[0]!.title }).click();
+  await page.waitForURL((url) => url.pathname === galleries[0]!.route);
+  expect(app.errors).toEqual([]);
+});
+
 test('a dashboard without a drawer has no edge to swipe', async () => {
   app = await openApp({ path: second.route, query: { adsFail: 'interstitial' } });
   await app.page.getByText(galleries[0]!.title, { exact: true }).first().waitFor();

@@ -5,6 +5,8 @@ import type { LazyScreen } from '../views/lazyScreen';
 export interface DrawerPanelProps {
   readonly open: boolean;
   readonly onClose: () => void;
+  /** False when the panel takes over one already on screen: it then appears without fading in. */
+  readonly fadeIn?: boolean;
 }
 
 /**

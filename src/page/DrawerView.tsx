@@ -4,6 +4,7 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { argbToCss, withOpacity } from '../content/argbToCss';
 import type { ScreenRecord } from '../content/ScreenRecord';
 import { useAppConfig } from '../core/AppConfigContext';
+import type { DrawerPanelProps } from './DrawerPanelContext';
 import { drawerScrollPosition } from './drawerScrollPosition';
 import { FontAwesomeGlyph } from '../core/FontAwesomeGlyph';
 import { favouritesRoute, favouritesTitle, offersFavourites } from '../navigation/favouritesRoute';
@@ -17,16 +18,12 @@ import { useAnimatedColor } from '../core/useAnimatedColor';
 /** The header's colour changes take this long, on the standard curve. */
 const headerAnimationMs = 250;
 
-interface Props {
-  readonly open: boolean;
-  readonly onClose: () => void;
-}
 
 /**
  * The side panel of "drawer" screens: a header, the configured links, then the Favourites entry
  * (where the app offers favourites) and the About entry.
  */
-export function DrawerView({ open, onClose }: Props) {
+export function DrawerView({ open, onClose, fadeIn = true }: DrawerPanelProps) {
   const config = useAppConfig();
   const { drawer } = config;
   const theme = usePageTheme();
@@ -51,7 +48,7 @@ export function DrawerView({ open, onClose }: Props) {
   };
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={open} transparent animationType={fadeIn ? 'fade' : 'none'} onRequestClose={onClose}>
       <View style={styles.overlay}>
         <View testID="drawer" style={[styles.panel, { backgroundColor: argbToCss(theme.canvasColor) }]}>
           <Animated.View style={[styles.header, { backgroundColor: headerColor }]}>

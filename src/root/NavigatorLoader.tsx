@@ -5,6 +5,8 @@ import { DashboardPage } from '../screens/DashboardPage';
 import type { AppConfig } from '../core/AppConfig';
 import type { DashboardScreen } from '../content/ScreenRecord';
 import { DeferredNavigator } from './DeferredNavigator';
+import { DrawerHandoverContext } from '../page/DrawerHandoverContext';
+import { EarlyDrawers } from './EarlyDrawers';
 import { earlyStartScreen } from './earlyStartScreen';
 import { EarlyHistory } from './EarlyHistory';
 import { earlyDashboard } from './earlyDashboard';
@@ -41,6 +43,8 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
     setEarlyPages(next);
   }, []);
   const [history] = useState(() => new EarlyHistory());
+  // A drawer swiped open on an early page is open on the navigator's copy of that page.
+  const [drawers] = useState(() => new EarlyDrawers());
   // Set once the navigator's code is in: from then on taps wait for it.
   const navigatorComing = useRef(false);
   // A tap on an early page that waits for the navigator shows a spinner over the page.
@@ -152,15 +156,19 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
       {Root ? (
         // Hidden from assistive technology while the early page covers it: the page is read once.
         <View style={styles.page} aria-hidden={covering}>
-          <Root config={config} onError={reportToZone} startNavigator={startNavigator} />
+          <DrawerHandoverContext.Provider value={drawers.late}>
+            <Root config={config} onError={reportToZone} startNavigator={startNavigator} />
+          </DrawerHandoverContext.Provider>
         </View>
       ) : null}
       {top && (!Root || covering) ? (
         <View style={Root ? styles.cover : styles.page} testID="early-page">
           <RouteNavigatorContext.Provider value={earlyNavigator}>
-            <PageErrorBoundary key={top.route} route={top.route}>
-              <DashboardPage screen={top} />
-            </PageErrorBoundary>
+            <DrawerHandoverContext.Provider value={drawers.early}>
+              <PageErrorBoundary key={top.route} route={top.route}>
+                <DashboardPage screen={top} />
+              </PageErrorBoundary>
+            </DrawerHandoverContext.Provider>
             {waiting ? <LoadingPanel over /> : null}
           </RouteNavigatorContext.Provider>
         </View>

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../core/AppConfig';
 import { danglingItemOn } from './configs/danglingItem';
 import darkScheme from './configs/darkScheme';
-import drawerDashboard from './configs/drawerDashboard';
+import { drawerDashboardOn } from './configs/drawerDashboard';
 import emptyGallery from './configs/emptyGallery';
 import fourActions from './configs/fourActions';
 import searchableGallery from './configs/searchableGallery';
@@ -16,7 +16,8 @@ const variants: Record<string, ConfigVariant> = {
   emptyGallery,
   darkScheme,
   fourActions,
-  drawerDashboard,
+  drawerDashboard: drawerDashboardOn('second'),
+  drawerStart: drawerDashboardOn('start'),
   danglingItem: danglingItemOn('second'),
   danglingStartItem: danglingItemOn('start'),
 };

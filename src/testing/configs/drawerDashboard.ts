@@ -1,13 +1,15 @@
 import type { AppConfig } from '../../core/AppConfig';
 import { ScreenEntry } from '../../content/ScreenEntry';
 
-/** The second dashboard with the drawer as its leading style. */
-export default function drawerDashboard(base: AppConfig): AppConfig {
-  const second = base.screens.find(
-    (entry) => entry.screen.kind === 'DashboardScreen' && entry.screen.route !== base.startRoute,
-  );
-  const screens = base.screens.map((entry) =>
-    entry === second ? new ScreenEntry(Object.freeze({ ...entry.screen, leadingStyle: 'drawer' as const }), entry.appearances) : entry,
-  );
-  return Object.freeze({ ...base, screens: Object.freeze(screens) });
+/** The configuration whose dashboard `which` (the start one or the second one) has the drawer as its leading style. */
+export function drawerDashboardOn(which: 'start' | 'second'): (base: AppConfig) => AppConfig {
+  return (base) => {
+    const chosen = base.screens.find(
+      (entry) => entry.screen.kind === 'DashboardScreen' && (entry.screen.route === base.startRoute) === (which === 'start'),
+    );
+    const screens = base.screens.map((entry) =>
+      entry === chosen ? new ScreenEntry(Object.freeze({ ...entry.screen, leadingStyle: 'drawer' as const }), entry.appearances) : entry,
+    );
+    return Object.freeze({ ...base, screens: Object.freeze(screens) });
+  };
 }
