@@ -49,6 +49,9 @@ export function exportApp(options) {
   execFileSync(process.execPath, [join(repoRoot, 'scripts/cutWebFonts.mjs'), options.outputDir], {
     stdio: options.stdio ?? 'inherit',
   });
+  execFileSync(process.execPath, [join(repoRoot, 'scripts/writeLoadFailureScript.mjs'), resolve(options.cwd ?? process.cwd(), options.outputDir)], {
+    stdio: options.stdio ?? 'inherit',
+  });
   execFileSync(process.execPath, [join(repoRoot, 'scripts/writeStartPictureScript.mjs'), resolve(options.cwd ?? process.cwd(), options.outputDir), resolve(options.cwd ?? process.cwd())], {
     stdio: options.stdio ?? 'inherit',
   });

@@ -1,0 +1,85 @@
+import type { BrowserContext, Page, Route } from 'playwright-core';
+
+import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
+
+const appScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+const navigatorChunk = /\/navigatorChunk-[^/]*\.js$/;
+const title = 'Something went wrong';
+const message = 'This page could not be loaded. Check the connection and try again.';
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Refuses the requests for `pattern` as a dropped network does while `state.down`. */
+function refuse(context: BrowserContext, pattern: RegExp) {
+  const state = { down: true, refused: 0 };
+  const routed = context.route(pattern, async (route: Route) => {
+    if (!state.down) return route.continue();
+    state.refused++;
+    await route.abort('internetdisconnected');
+  });
+  return { routed, state };
+}
+
+const failurePanel = (page: Page) => page.locator('[data-load-failure]');
+
+/** Waits for the page's own failure panel, as a person reads it. */
+async function failureShown(page: Page) {
+  const alert = page.getByRole('alert');
+  await alert.getByRole('heading', { name: title, exact: true }).waitFor();
+  await alert.getByText(message, { exact: true }).waitFor();
+  const button = alert.getByRole('button', { name: 'Try again', exact: true });
+  const box = (await button.boundingBox())!;
+  const window = page.viewportSize()!;
+  expect(box.height).toBeGreaterThanOrEqual(48);
+  expect(box.x + box.width).toBeLessThanOrEqual(window.width);
+  return button;
+}
+
+const appStarted = (page: Page) => page.getByRole('button', { name: 'Cover' }).waitFor();
+
+test('when the app script cannot be loaded the page says so, and "Try again" starts the app once it can', async () => {
+  let script: ReturnType<typeof refuse> | undefined;
+  app = await openApp({ setup: (context) => (script = refuse(context, appScript)).routed });
+  const { page } = app;
+  const tryAgain = await failureShown(page);
+  await saveScreenshot(page, 'load-failure-phone');
+
+  script!.state.down = false;
+  await tryAgain.click();
+  await appStarted(page);
+  expect(await failurePanel(page).count()).toBe(0);
+  expect(script!.state.refused).toBe(1);
+  expect(app.errors).toEqual([]);
+});
+
+test('the page loads again by itself when the browser is back online', async () => {
+  let script: ReturnType<typeof refuse> | undefined;
+  app = await openApp({
+    viewport: { width: 1280, height: 800 },
+    setup: (context) => (script = refuse(context, appScript)).routed,
+  });
+  const { page, context } = app;
+  await failureShown(page);
+  await saveScreenshot(page, 'load-failure-desktop');
+
+  await context.setOffline(true);
+  script!.state.down = false;
+  await context.setOffline(false);
+  await appStarted(page);
+  expect(await failurePanel(page).count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+test('a chunk the app cannot load later leaves the page to the app, which shows its own recovery', async () => {
+  app = await openApp({ path: '/about', setup: (context) => refuse(context, navigatorChunk).routed });
+  const { page } = app;
+  await page.locator('#root').getByText(title, { exact: true }).waitFor({ timeout: 20000 });
+  await saveScreenshot(page, 'load-failure-chunk');
+  expect(await failurePanel(page).count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});

@@ -1,0 +1,98 @@
+/**
+ * @jest-environment jsdom
+ */
+import { recoveryTexts } from '../src/views/recoveryTexts';
+import { entryScriptsOf, loadFailureScript, showLoadFailure } from './loadFailureScript';
+
+const appScript = '/_expo/static/js/web/index-5d40.js';
+
+// Each run adds its listeners to the one window: they are taken away after each test.
+const added: [string, EventListenerOrEventListenerObject, boolean | AddEventListenerOptions | undefined][] = [];
+beforeEach(() => {
+  const add = window.addEventListener.bind(window);
+  jest.spyOn(window, 'addEventListener').mockImplementation((type, listener, options) => {
+    added.push([type, listener, options]);
+    add(type, listener, options);
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  for (const [type, listener, options] of added.splice(0)) window.removeEventListener(type, listener, options);
+  document.body.replaceChildren();
+});
+
+/** Runs the script text as the page's head does. */
+const runScript = (script = loadFailureScript(recoveryTexts, [appScript])) => new Function(script)();
+
+/** Adds a `tag` loading `src` to the page and has it fire `event`, as the browser does. */
+function fire(tag: 'script' | 'img', src: string, event: 'error' | 'load') {
+  const element = document.createElement(tag);
+  element.src = src;
+  document.body.appendChild(element);
+  element.dispatchEvent(new Event(event));
+}
+
+const panels = () => document.querySelectorAll('[data-load-failure]');
+
+test.each([
+  ['the app script cannot be loaded', true, 'script', appScript, 'error'],
+  ['the app script named by its whole address cannot be loaded', true, 'script', `${location.origin}${appScript}`, 'error'],
+  ['the app script loads', false, 'script', appScript, 'load'],
+  ['a chunk the app asks for later cannot be loaded', false, 'script', '/_expo/static/js/web/navigatorChunk-77aa.js', 'error'],
+  ['a picture cannot be loaded', false, 'img', '/assets/file.jpg', 'error'],
+] as const)('when %s, the failure panel shows: %s', (_name, shown, tag, src, event) => {
+  runScript();
+  fire(tag, src, event);
+  expect(panels()).toHaveLength(shown ? 1 : 0);
+});
+
+test("the panel says the page could not be loaded in the app's words, with one 'Try again' button, and shows once", () => {
+  runScript();
+  fire('script', appScript, 'error');
+  fire('script', appScript, 'error');
+  expect(panels()).toHaveLength(1);
+  const alert = document.querySelector('[data-load-failure] [role="alert"]')!;
+  expect(alert.querySelector('h1')!.textContent).toBe('Something went wrong');
+  expect(alert.querySelector('p')!.textContent).toBe('This page could not be loaded. Check the connection and try again.');
+  const buttons = alert.querySelectorAll('button');
+  expect(buttons).toHaveLength(1);
+  expect(buttons[0]!.textContent).toBe('Try again');
+  expect(document.querySelector<HTMLElement>('[data-load-failure]')!.style.position).toBe('fixed');
+});
+
+test('"Try again" and the browser coming back online load the page again, the latter once', () => {
+  const reload = jest.fn();
+  showLoadFailure({ title: 'T', message: 'M', tryAgain: 'Again', entryScripts: [appScript] }, reload);
+  window.dispatchEvent(new Event('online'));
+  expect(reload).not.toHaveBeenCalled();
+
+  fire('script', appScript, 'error');
+  document.querySelector<HTMLButtonElement>('[data-load-failure] button')!.click();
+  expect(reload).toHaveBeenCalledTimes(1);
+  window.dispatchEvent(new Event('online'));
+  window.dispatchEvent(new Event('online'));
+  expect(reload).toHaveBeenCalledTimes(2);
+});
+
+test('texts cannot end the page script element, and are shown as they are', () => {
+  const title = '</script><b>broken</b>';
+  const script = loadFailureScript({ ...recoveryTexts, failedTitle: title }, [appScript]);
+  expect(script).not.toMatch(/<\//);
+  runScript(script);
+  fire('script', appScript, 'error');
+  expect(document.querySelector('[data-load-failure] h1')!.textContent).toBe(title);
+});
+
+test.each([
+  ['the exported page', '<div id="root"></div>\n  <script src="/_expo/static/js/web/index-5d40.js" defer></script>', [appScript]],
+  ['a source in single quotes, after another attribute', `<script type='module' src='/a.js?v=1&amp;w=2'></script>`, ['/a.js?v=1&w=2']],
+  ['an unquoted source, in capitals', '<SCRIPT SRC=/a.js defer></SCRIPT>', ['/a.js']],
+  ['two scripts and an inline one', '<script>go()</script><script src="/a.js"></script><script data-src="/x.js" src="/b.js"></script>', ['/a.js', '/b.js']],
+  ['a page with no script of its own', '<script>go()</script><img src="/a.png">', []],
+])('the scripts named by %s are found, in order', (_name, html, scripts) => {
+  expect(entryScriptsOf(html)).toEqual(scripts);
+});
+
+test('a page with no script of its own is refused with a clear error', () => {
+  expect(() => loadFailureScript(recoveryTexts, [])).toThrow(/names no script of its own/);
+});

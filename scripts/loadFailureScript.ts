@@ -1,0 +1,98 @@
+/** The user texts of the panel, as the app's own recovery panel words them. */
+export interface LoadFailureTexts {
+  readonly failedTitle: string;
+  readonly loadFailedMessage: string;
+  readonly tryAgain: string;
+}
+
+/** What the page script is run with. */
+export interface LoadFailureSettings {
+  readonly title: string;
+  readonly message: string;
+  readonly tryAgain: string;
+  /** The `src` of each of the page's own scripts, as the page names them. */
+  readonly entryScripts: readonly string[];
+}
+
+/**
+ * Runs in the page's head. When one of the page's own scripts cannot be loaded, the app cannot
+ * start: it draws a plain panel over the window in its place, saying so, with a button that
+ * loads the page again; the page is loaded again by itself when the browser is back online.
+ * Scripts the app loads later (its chunks) try again on their own and are left alone. It must
+ * not use anything outside its body: it is sent as its text.
+ */
+export function showLoadFailure(settings: LoadFailureSettings, reload = () => location.reload()): void {
+  const entries = settings.entryScripts.map((src) => new URL(src, document.baseURI).href);
+  let shown = false;
+
+  const element = <K extends keyof HTMLElementTagNameMap>(tag: K, css: string, text?: string) => {
+    const made = document.createElement(tag);
+    made.style.cssText = css;
+    if (text !== undefined) made.textContent = text;
+    return made;
+  };
+  const drawPanel = () => {
+    const font = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+    const page = element(
+      'div',
+      `position:fixed;left:0;top:0;right:0;bottom:0;z-index:2147483647;box-sizing:border-box;overflow:auto;display:flex;flex-direction:column;justify-content:center;padding:24px 40px;background:#ffffff;color:#000000;font-family:${font}`,
+    );
+    page.setAttribute('data-load-failure', '');
+    const panel = element('div', 'display:flex;flex-direction:column;width:100%;max-width:600px;margin:0 auto');
+    panel.setAttribute('role', 'alert');
+    const title = element('h1', 'margin:0;padding-bottom:12px;font-size:20px;font-weight:500;line-height:1.4', settings.title);
+    const message = element('p', 'margin:0;padding-bottom:12px;font-size:16px;line-height:1.4', settings.message);
+    const actions = element('div', 'display:flex;justify-content:flex-end');
+    const button = element(
+      'button',
+      'min-height:48px;min-width:64px;padding:0 12px;border:0;border-radius:4px;background:transparent;color:#1565c0;font-family:inherit;font-size:14px;font-weight:500;cursor:pointer',
+      settings.tryAgain,
+    );
+    button.type = 'button';
+    button.addEventListener('click', () => reload());
+    actions.appendChild(button);
+    panel.append(title, message, actions);
+    page.appendChild(panel);
+    return page;
+  };
+  const show = () => {
+    if (shown) return;
+    shown = true;
+    (document.body ?? document.documentElement).appendChild(drawPanel());
+    window.addEventListener('online', () => reload(), { once: true });
+  };
+
+  // The error of a script that cannot be loaded does not bubble: the window sees it on its way down.
+  window.addEventListener(
+    'error',
+    (event) => {
+      const target = event.target as Element | null;
+      if (target?.tagName === 'SCRIPT' && entries.includes((target as HTMLScriptElement).src)) show();
+    },
+    true,
+  );
+}
+
+/** The script the page's head runs before the page's own scripts are asked for. */
+export function loadFailureScript(texts: LoadFailureTexts, entryScripts: readonly string[]): string {
+  if (entryScripts.length === 0) throw new Error('The page names no script of its own to watch.');
+  const settings: LoadFailureSettings = {
+    title: texts.failedTitle,
+    message: texts.loadFailedMessage,
+    tryAgain: texts.tryAgain,
+    entryScripts,
+  };
+  // Escaped so that no text can end the page's script element.
+  return `(${showLoadFailure.toString()})(${JSON.stringify(settings).replace(/</g, '\\u003c')});`;
+}
+
+/** The `src` of each script element `html` names, in order. */
+export function entryScriptsOf(html: string): string[] {
+  const sources: string[] = [];
+  for (const [tag] of html.matchAll(/<script\b[^>]*>/gi)) {
+    const src = /\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i.exec(tag);
+    const value = src?.[1] ?? src?.[2] ?? src?.[3];
+    if (value) sources.push(value.replace(/&amp;/g, '&'));
+  }
+  return sources;
+}
