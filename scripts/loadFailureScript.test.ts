@@ -74,6 +74,21 @@ test('"Try again" and the browser coming back online load the page again, the la
   expect(reload).toHaveBeenCalledTimes(2);
 });
 
+test('"Try again" pressed while offline waits for the browser to be back online', () => {
+  const reload = jest.fn();
+  const onLine = jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+  try {
+    showLoadFailure({ title: 'T', message: 'M', tryAgain: 'Again', entryScripts: [appScript] }, reload);
+    fire('script', appScript, 'error');
+    document.querySelector<HTMLButtonElement>('[data-load-failure] button')!.click();
+    expect(reload).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event('online'));
+    expect(reload).toHaveBeenCalledTimes(1);
+  } finally {
+    onLine.mockRestore();
+  }
+});
+
 test('texts cannot end the page script element, and are shown as they are', () => {
   const title = '</script><b>broken</b>';
   const script = loadFailureScript({ ...recoveryTexts, failedTitle: title }, [appScript]);

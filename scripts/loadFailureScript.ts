@@ -17,7 +17,8 @@ export interface LoadFailureSettings {
 /**
  * Runs in the page's head. When one of the page's own scripts cannot be loaded, the app cannot
  * start: it draws a plain panel over the window in its place, saying so, with a button that
- * loads the page again; the page is loaded again by itself when the browser is back online.
+ * loads the page again (once online); the page is loaded again by itself when the browser is
+ * back online.
  * Scripts the app loads later (its chunks) try again on their own and are left alone. It must
  * not use anything outside its body: it is sent as its text.
  */
@@ -49,7 +50,11 @@ export function showLoadFailure(settings: LoadFailureSettings, reload = () => lo
       settings.tryAgain,
     );
     button.type = 'button';
-    button.addEventListener('click', () => reload());
+    // Offline, loading again would only swap this panel for the browser's own error page: the
+    // page loads again by itself once the browser is back online.
+    button.addEventListener('click', () => {
+      if (navigator.onLine !== false) reload();
+    });
     actions.appendChild(button);
     panel.append(title, message, actions);
     page.appendChild(panel);
