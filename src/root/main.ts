@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { setUpAds } from '../ads/setUpAds';
 import { MountedConfig } from './MountedConfig';
 import { RootComponent } from './RootComponent';
+import { inStartupTask } from './inStartupTask';
 import { installGuardedZone } from './installGuardedZone';
 import { registerRoot } from './registerRoot';
 import { startApp } from './startApp';
@@ -19,19 +20,21 @@ import { withTestConfiguration } from './withTestConfiguration';
 
 provideCrashClientLibrary(crashClientLibrary);
 
-void startApp({
-  initUiBinding: () => {
-    SplashScreen.preventAutoHideAsync().catch(() => {});
-    registerRoot(RootComponent);
-  },
-  buildAppConfig: () => withTestConfiguration(buildAppConfig()),
-  isProduction: !__DEV__,
-  installGuardedZone,
-  reportZoneError,
-  startCrashReporting,
-  configureCrashScope,
-  setUpAds,
-  startFirebase,
-  mountRootView: (config) => MountedConfig.instance.mount(config),
-  startFlurry,
+inStartupTask(() => {
+  void startApp({
+    initUiBinding: () => {
+      SplashScreen.preventAutoHideAsync().catch(() => {});
+      registerRoot(RootComponent);
+    },
+    buildAppConfig: () => withTestConfiguration(buildAppConfig()),
+    isProduction: !__DEV__,
+    installGuardedZone,
+    reportZoneError,
+    startCrashReporting,
+    configureCrashScope,
+    setUpAds,
+    startFirebase,
+    mountRootView: (config) => MountedConfig.instance.mount(config),
+    startFlurry,
+  });
 });
