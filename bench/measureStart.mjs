@@ -72,13 +72,38 @@ async function bytesBefore(ctx, page, before) {
   return ctx.stats.bytesByKind(entries);
 }
 
-/** Waits until no long task has come for `quietMs` (at most until `settleTimeoutMs`); the long tasks seen. */
-async function longTasksUntilQuiet(page) {
+/**
+ * Counts the page's requests in flight from now on, and when the last one began or ended: the
+ * rest of the app arrives after the first screen, and its tasks count as much as the first.
+ */
+function watchRequests(page) {
+  let inFlight = 0;
+  let lastActivity = Date.now();
+  const began = () => {
+    inFlight += 1;
+    lastActivity = Date.now();
+  };
+  const ended = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    lastActivity = Date.now();
+  };
+  page.on('request', began);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return { quietFor: (ms) => inFlight === 0 && Date.now() - lastActivity >= ms };
+}
+
+/**
+ * Waits until no long task has come and no request has been under way for `quietMs` (at most
+ * until `settleTimeoutMs`); the long tasks seen.
+ */
+async function longTasksUntilQuiet(page, requests) {
   const end = Date.now() + settleTimeoutMs;
   for (;;) {
     const { tasks, now } = await page.evaluate(() => ({ tasks: window.__bench.longTasks, now: performance.now() }));
     const lastEnd = tasks.reduce((latest, task) => Math.max(latest, task.startTime + task.duration), 0);
-    if (now - lastEnd >= quietMs || Date.now() > end) return { tasks, settled: now - lastEnd >= quietMs };
+    const quiet = now - lastEnd >= quietMs && requests.quietFor(quietMs);
+    if (quiet || Date.now() > end) return { tasks, settled: quiet };
     await sleep(500);
   }
 }
@@ -114,6 +139,7 @@ const startOf = (ctx, origin, path, isApp = false) => (round) =>
  */
 const slowStartOf = (ctx, origin, isApp) => () =>
   inBrowser(ctx, origin, { probe: slowProbe, profile: slowProfile }, async (run) => {
+    const requests = watchRequests(run.page);
     await run.page.goto(`${origin}/`, { timeout: firstScreenTimeoutMs });
     const text = await within(
       run.page.evaluate(() => window.__bench.start),
@@ -132,7 +158,7 @@ const slowStartOf = (ctx, origin, isApp) => () =>
       firstScreen = picture.time;
     }
     const bytes = await bytesBefore(ctx, run.page, firstScreen);
-    const { tasks, settled } = await longTasksUntilQuiet(run.page);
+    const { tasks, settled } = await longTasksUntilQuiet(run.page, requests);
     const after = ctx.stats.tasksAfter(tasks, firstScreen);
     return {
       fcp,
