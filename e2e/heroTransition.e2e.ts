@@ -127,6 +127,26 @@ test("the tapped tile's picture grows into the viewer's frame, and shrinks back 
   expect(app!.errors).toEqual([]);
 });
 
+test("with no interstitial on the way, the tile's picture still grows into the viewer, the first time and again", async () => {
+  app = await openApp({ path: gallery.route, viewport, query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  const picture = tile(page, 3).locator('img');
+  await picture.waitFor();
+  await page.waitForFunction((element) => (element as HTMLImageElement).complete, await picture.elementHandle());
+  // The second opening finds the viewer's code in and draws it at once, in the task of the tap.
+  for (let opening = 0; opening < 2; opening += 1) {
+    await startRecording(page);
+    await tile(page, 3).click();
+    const flight = await heroFlight(page);
+    expect(flight.length).toBeGreaterThanOrEqual(4);
+    await page.getByTestId('viewer-app-bar').getByText(pictures[3]!.title, { exact: true }).waitFor();
+    await page.goBack();
+    await tile(page, 3).locator('img').waitFor();
+    await page.waitForTimeout(600);
+  }
+  expect(app.errors).toEqual([]);
+});
+
 test('a viewer opened by its address shows no hero', async () => {
   app = await openApp({ path: `/viewer${gallery.route}/3`, viewport });
   await startRecording(app.page);

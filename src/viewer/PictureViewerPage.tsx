@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useReducedMotion, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -62,13 +62,15 @@ export function PictureViewerPage({ params }: { readonly params: PictureViewerPa
     return picture ? heroKey(index, picture.fileName) : undefined;
   };
   const reduceMotion = useReducedMotion();
-  // The picture the tapped tile left; none when the viewer was opened by its address.
+  // The picture the tapped tile left, as its measurement under way (this page may be drawn
+  // before it answers); none when the viewer was opened by its address.
   const [opening] = useState(() => {
     const key = keyAt(initialIndex);
     const found = key ? HeroOrigins.instance.takeOpening(key) : undefined;
     return reduceMotion ? undefined : found;
   });
-  const [flight, setFlight] = useState<{ from: Rect; to: Rect }>();
+  const [flight, setFlight] = useState<{ from: Rect; to: Rect; source: ImageSourcePropType }>();
+  const flightStarted = useRef(false);
   const [flown, setFlown] = useState(false);
   const page = useRef<View>(null);
   const pageFrame = useRef<Rect>(undefined);
@@ -82,9 +84,15 @@ export function PictureViewerPage({ params }: { readonly params: PictureViewerPa
       fadeInPage();
       return;
     }
-    // Should the hero not arrive, the page shows all the same.
+    // A tile that could not be measured plays no hero; should the hero not arrive, the page
+    // shows all the same.
+    let mounted = true;
+    void opening.then((found) => mounted && !found && fadeInPage());
     const late = setTimeout(fadeInPage, heroTravelMs + 500);
-    return () => clearTimeout(late);
+    return () => {
+      mounted = false;
+      clearTimeout(late);
+    };
     // The page fades in once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -92,13 +100,14 @@ export function PictureViewerPage({ params }: { readonly params: PictureViewerPa
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    void measureInWindow(page.current).then((rect) => {
+    void Promise.all([measureInWindow(page.current), opening]).then(([rect, found]) => {
       pageFrame.current = rect ?? { x: 0, y: 0, width, height };
-      if (!opening || flown || flight) return;
+      if (!found || flightStarted.current) return;
+      flightStarted.current = true;
       const offset = pageFrame.current;
       const frame = { x: 0, y: 0, width, height };
-      const from = { ...opening.rect, x: opening.rect.x - offset.x, y: opening.rect.y - offset.y };
-      setFlight({ from, to: containRect(opening.aspect, frame) });
+      const from = { ...found.rect, x: found.rect.x - offset.x, y: found.rect.y - offset.y };
+      setFlight({ from, to: containRect(found.aspect, frame), source: found.source });
     });
   };
 
@@ -146,11 +155,11 @@ export function PictureViewerPage({ params }: { readonly params: PictureViewerPa
           />
         )}
       </Animated.View>
-      {flight && opening && !flown ? (
+      {flight && !flown ? (
         <HeroOverlay
           from={flight.from}
           to={flight.to}
-          source={opening.source}
+          source={flight.source}
           onArrived={fadeInPage}
           onDone={() => setFlown(true)}
         />

@@ -55,8 +55,8 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, indicato
   measureRef.current = measureHero;
   useEffect(() => (hero ? HeroOrigins.instance.watchTile(hero, () => measureRef.current()) : undefined), [hero]);
   const open = () => {
-    // Measuring never holds the navigation up: a picture measured too late plays no hero.
-    if (hero) void measureHero().then((found) => found && HeroOrigins.instance.leaveOpening(hero, found));
+    // Measuring never holds the navigation up: the viewer waits for the measurement instead.
+    if (hero) HeroOrigins.instance.leaveOpening(hero, measureHero());
     onOpen(index);
   };
 

@@ -5,12 +5,12 @@ const frame = { x: 0, y: 0, width: 400, height: 800 };
 
 afterEach(() => jest.useRealTimers());
 
-test('the tapped tile leaves its picture for its own viewer page, once', () => {
+test('the tapped tile leaves its picture for its own viewer page, once', async () => {
   const origins = new HeroOrigins();
-  origins.leaveOpening('3:a.jpg', picture);
+  origins.leaveOpening('3:a.jpg', Promise.resolve(picture));
   expect(origins.takeOpening('4:b.jpg')).toBeUndefined();
-  origins.leaveOpening('3:a.jpg', picture);
-  expect(origins.takeOpening('3:a.jpg')).toBe(picture);
+  origins.leaveOpening('3:a.jpg', Promise.resolve(picture));
+  expect(await origins.takeOpening('3:a.jpg')).toBe(picture);
   expect(origins.takeOpening('3:a.jpg')).toBeUndefined();
 });
 

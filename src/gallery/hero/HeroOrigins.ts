@@ -22,24 +22,25 @@ export const heroKey = (index: number, fileName: string) => `${index}:${fileName
 
 /**
  * Hands hero pictures between the grid and the viewer, which are separate pages: the tile that
- * was tapped leaves its picture for the viewer to grow, the viewer leaves the page's picture for
+ * was tapped leaves its picture for the viewer to grow (as its measurement under way, since the
+ * viewer may be drawn before a measurement answers), the viewer leaves the page's picture for
  * the grid to shrink back, and mounted tiles say how to measure them. Each handed picture is
  * taken once, so a later deep link or reload finds none and plays no hero.
  */
 export class HeroOrigins {
   static readonly instance = new HeroOrigins();
 
-  private opening: { key: string; picture: HeroPicture } | undefined;
+  private opening: { key: string; picture: Promise<HeroPicture | undefined> } | undefined;
   private returning: { key: string; frame: Rect; at: number } | undefined;
   private readonly tiles = new Map<string, TileMeasure>();
 
-  /** The tile `key` was tapped, its picture drawn at `picture`. */
-  leaveOpening(key: string, picture: HeroPicture): void {
+  /** The tile `key` was tapped; `picture` answers where its picture is drawn, or undefined. */
+  leaveOpening(key: string, picture: Promise<HeroPicture | undefined>): void {
     this.opening = { key, picture };
   }
 
-  /** The picture the tile `key` left for its viewer page, once. */
-  takeOpening(key: string): HeroPicture | undefined {
+  /** The picture the tile `key` left for its viewer page, once; undefined when it left none. */
+  takeOpening(key: string): Promise<HeroPicture | undefined> | undefined {
     const opening = this.opening;
     this.opening = undefined;
     return opening?.key === key ? opening.picture : undefined;
