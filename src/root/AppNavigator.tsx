@@ -102,10 +102,11 @@ export function AppNavigator({ config, onError, startNavigator }: AppNavigatorPr
   );
 
   const onStateChange = (state: NavigationState | undefined) => {
-    // A page coming in takes no tap for a moment: a double tap opens one page, not two.
+    // A page coming in takes no tap for a moment: a double tap opens one page, not two. The pages
+    // of the launch come in with no tap behind them.
     const focused = state?.routes[state.index]?.key;
     if (focused !== focusedRoute.current) {
-      if (focusedRoute.current !== undefined) guardTaps();
+      if (focusedRoute.current !== undefined && launch.state !== 'launching') guardTaps();
       focusedRoute.current = focused;
     }
     if (state) bridge.update(state.routes as readonly StackRoute[], launch.state === 'launching');
