@@ -111,15 +111,15 @@ export function PictureViewerPage({ params }: { readonly params: PictureViewerPa
     });
   };
 
-  // Closing a viewer opened from a tile leaves the shown picture for the grid to shrink back.
+  // Closing a viewer the tile's picture flew into leaves the shown picture for the grid to shrink back.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
         const key = keyAt(shownIndex.current);
-        if (opening && key && pageFrame.current) HeroOrigins.instance.leaveReturning(key, pageFrame.current);
+        if (flightStarted.current && key && pageFrame.current) HeroOrigins.instance.leaveReturning(key, pageFrame.current);
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation, opening, pictures],
+    [navigation, pictures],
   );
 
   const back = () => {
