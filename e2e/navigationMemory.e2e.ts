@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { navigationLoop } from '../scripts/navigationLoop.mjs';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { openApp, type OpenedApp } from './support/openApp';
@@ -11,6 +13,15 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
+
+const frames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/** Waits until the page's pictures are in and no more are being added. */
+async function settled(page: Page) {
+  await frames(page);
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await frames(page);
+}
 
 test('200 navigations through galleries and the viewer keep no page alive: JavaScript objects, functions and DOM nodes stay flat', async () => {
   const ingestion = sentryIngestion();
@@ -34,10 +45,14 @@ test('200 navigations through galleries and the viewer keep no page alive: JavaS
   const cdp = await page.context().newCDPSession(page);
   const navigateTo = navigationLoop(page, config.startRoute);
 
-  // Both readings are taken on the same page of the loop, so the same views are up.
+  // Both readings are taken on the same page of the loop once it has settled, so the same views
+  // are up: the grid builds the tiles below the first screen a frame after it, and each picture
+  // holds its listeners while it loads.
   await navigateTo(20);
+  await settled(page);
   const early = await readMemory(cdp);
   await navigateTo(200);
+  await settled(page);
   const late = await readMemory(cdp);
 
   // The whole heap gains about 8 % here, nearly all of it the engine compiling more of the same
