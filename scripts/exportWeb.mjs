@@ -36,25 +36,24 @@ export function exportWeb({ cwd = process.cwd(), outputDir, env = {}, sourceMaps
 
 /**
  * The app's web build: the export, with its icon fonts cut to the glyphs the app draws and its
- * text faces split into their Latin characters and the rest (scripts/cutWebFonts.mjs), and a
- * script in its page that draws the start page's background while the app's script downloads
- * (scripts/writeStartPictureScript.mjs). The
+ * text faces split into their Latin characters and the rest (scripts/cutWebFonts.mjs), and two
+ * scripts in its page: one that says so, with "Try again", when the page's own scripts cannot be
+ * loaded (scripts/writeLoadFailureScript.mjs), and one that draws the start page's background
+ * while the app's script downloads (scripts/writeStartPictureScript.mjs). The
  * text fonts are not preloaded: on a phone's network four preloaded faces held back the first
  * screen's script and picture by about 1.5 s, and the browser fetches a face as soon as text
  * drawn in it is laid out.
  */
 export function exportApp(options) {
   exportWeb(options);
-  // In a process of its own: the font subsetter is asynchronous, and the callers are not.
-  execFileSync(process.execPath, [join(repoRoot, 'scripts/cutWebFonts.mjs'), options.outputDir], {
-    stdio: options.stdio ?? 'inherit',
-  });
-  execFileSync(process.execPath, [join(repoRoot, 'scripts/writeLoadFailureScript.mjs'), resolve(options.cwd ?? process.cwd(), options.outputDir)], {
-    stdio: options.stdio ?? 'inherit',
-  });
-  execFileSync(process.execPath, [join(repoRoot, 'scripts/writeStartPictureScript.mjs'), resolve(options.cwd ?? process.cwd(), options.outputDir), resolve(options.cwd ?? process.cwd())], {
-    stdio: options.stdio ?? 'inherit',
-  });
+  const projectDir = resolve(options.cwd ?? process.cwd());
+  const outputDir = resolve(projectDir, options.outputDir);
+  // Each in a process of its own: they are asynchronous, and the callers are not.
+  const runScript = (script, ...args) =>
+    execFileSync(process.execPath, [join(repoRoot, 'scripts', script), ...args], { stdio: options.stdio ?? 'inherit' });
+  runScript('cutWebFonts.mjs', options.outputDir);
+  runScript('writeLoadFailureScript.mjs', outputDir);
+  runScript('writeStartPictureScript.mjs', outputDir, projectDir);
 }
 
 // `npm run build:web`: the app's web build into `dist/` (or the folder given).
