@@ -40,11 +40,15 @@ async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boole
   return value;
 }
 
-/** The size the picture of page `index` is drawn at: its image element fits it whole inside its box. */
+/**
+ * The size the picture of page `index` is drawn at: its image element fits it whole inside its
+ * box. While a larger file fades in over a smaller one, the page holds both: the last is on top.
+ */
 const drawnPicture = (page: Page, index: number) =>
   page
     .getByTestId(`picture-page-${index}`)
     .locator('img')
+    .last()
     .evaluate((img: HTMLImageElement) => {
       const box = img.getBoundingClientRect();
       const fit = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
@@ -175,6 +179,79 @@ test('a double tap zooms the picture to cover the screen, and a second one zooms
   expect(covers(await eventually(box, covers))).toBe(true);
   await app.page.mouse.dblclick(200, 400);
   expect((await eventually(box, (b) => Math.abs(b.width - initial.width) < 0.5)).width).toBeCloseTo(initial.width, 0);
+});
+
+/** The files page `index` shows: each image element's file and whether it is decoded. */
+const shownFiles = (page: Page, index: number) =>
+  page
+    .getByTestId(`picture-page-${index}`)
+    .locator('img')
+    .evaluateAll((images: HTMLImageElement[]) =>
+      images.map((img) => ({ half: img.currentSrc.includes('/half/'), decoded: img.complete && img.naturalWidth > 0 })),
+    );
+
+/** A gallery picture at full size: a file in the gallery's own folder, not in its thumbs/ or half/. */
+const fullSizeFile = /\/photogallery_[^/]+\/[^/?]+\.(jpe?g|png|webp)(\?|$)/i;
+const fullSizeRequests = (opened: OpenedApp) => opened.requests.filter((url) => fullSizeFile.test(url));
+
+test.each([
+  ['a 400 × 800 window draws the half size, a seventh of the bytes', { width: 400, height: 800 }, true],
+  ['a 1200 × 1200 window, where the half size would be stretched, draws the full size', { width: 1200, height: 1200 }, false],
+])('%s', async (_name, viewport, half) => {
+  app = await openApp({ path: viewerPath(5), viewport });
+  await appBarTitle(app.page, 5).waitFor();
+  await pictureLoaded(app.page, 5);
+  expect(await shownFiles(app.page, 5)).toEqual([{ half, decoded: true }]);
+  // The neighbours fetched ahead are the same size.
+  expect(fullSizeRequests(app).length > 0).toBe(!half);
+});
+
+test('zoomed in, a page draws the full size, with the half size shown until it is in', async () => {
+  app = await openApp({ path: viewerPath(5) });
+  await appBarTitle(app.page, 5).waitFor();
+  await pictureLoaded(app.page, 5);
+  expect(fullSizeRequests(app)).toEqual([]);
+
+  await app.page.getByRole('button', { name: 'Zoom' }).click();
+  const seen: { half: boolean; decoded: boolean }[][] = [];
+  const files = await eventually(
+    async () => {
+      const shown = await shownFiles(app!.page, 5);
+      seen.push(shown);
+      return shown;
+    },
+    (shown) => shown.length === 1 && !shown[0]!.half && shown[0]!.decoded,
+  );
+  expect(files).toEqual([{ half: false, decoded: true }]);
+  // Never a moment without a decoded picture on the page.
+  expect(seen.filter((shown) => !shown.some((file) => file.decoded))).toEqual([]);
+  expect(fullSizeRequests(app)).toHaveLength(1);
+
+  // Zoomed back out, it keeps the full size it has.
+  await app.page.mouse.click(200, 400);
+  await app.page.getByRole('button', { name: 'Zoom' }).waitFor();
+  expect(await shownFiles(app.page, 5)).toEqual([{ half: false, decoded: true }]);
+});
+
+test('zoomed in while the full size cannot be fetched, the page keeps its half size', async () => {
+  let refused = 0;
+  app = await openApp({
+    path: viewerPath(5),
+    setup: (context) =>
+      context.route(fullSizeFile, (route) => {
+        refused += 1;
+        return route.abort('internetdisconnected');
+      }),
+  });
+  await appBarTitle(app.page, 5).waitFor();
+  await pictureLoaded(app.page, 5);
+  await app.page.getByRole('button', { name: 'Zoom' }).click();
+  await eventually(async () => refused, (count) => count > 0);
+  expect(refused).toBeGreaterThan(0);
+  await app.page.waitForTimeout(300);
+  expect(await shownFiles(app.page, 5)).toEqual([{ half: true, decoded: true }]);
+  expect(await app.page.getByLabel('Picture unavailable').count()).toBe(0);
+  expect(app.errors).toEqual([]);
 });
 
 test.each([

@@ -44,14 +44,19 @@ describe('the second example app', () => {
     expect(source('screenItems.ts')).toContain('target: galleryScreens[0]!()');
   });
 
-  test('names its pictures with their titles and ships a thumbnail of each, a half size of each cover', () => {
+  test('names its pictures with their titles and ships a half size of each, a thumbnail of each gallery picture', () => {
     const plan = picturePlanOf(night as AppDescription);
     expect(plan.galleries[1]).toMatchObject({ folder: 'downloaded_assets/starfields', titles: ['Milky Way', 'Cluster', 'Meteor', 'Dust', 'Pole'] });
     const { pictures, originals } = pictureVariantsOf(night as AppDescription);
     expect(pictures.filter((picture) => picture.thumbnail)).toHaveLength(15);
-    expect(pictures.filter((picture) => picture.halfSize).map((picture) => picture.halfSize)).toEqual(
+    expect(pictures.filter((picture) => !picture.thumbnail).map((picture) => picture.halfSize)).toEqual(
       ['aurora', 'starfields', 'nocturnes'].map((name) => `downloaded_assets/covers/half/${name}.jpg`),
     );
+    expect(pictures.find((picture) => picture.path === 'downloaded_assets/aurora/veil.jpg')).toEqual({
+      path: 'downloaded_assets/aurora/veil.jpg',
+      thumbnail: 'downloaded_assets/aurora/thumbs/veil.jpg',
+      halfSize: 'downloaded_assets/aurora/half/veil.jpg',
+    });
     expect(originals.get('downloaded_assets/aurora/veil.jpg')).toBe('aurora/veil.jpg');
   });
 });

@@ -15,7 +15,10 @@ import { type Code, code, colourCode, constant, quote, tsLiteral } from './tsLit
 
 export type { GeneratedModule } from '../scripts/pictureModules';
 
-/** The picture variants a build ships: grid thumbnails of gallery pictures, half sizes of dashboard pictures. */
+/**
+ * The picture variants a build ships: half sizes of every picture, and grid thumbnails of gallery
+ * pictures.
+ */
 export interface PictureVariants {
   /** Asset path (under assets/) → the picture's path under the app's pictures/ folder. */
   readonly originals: ReadonlyMap<string, string>;
@@ -64,7 +67,8 @@ export function pictureVariantsOf(app: AppDescription): PictureVariants {
     if (seen.has(path)) return;
     seen.add(path);
     originals.set(path, file);
-    pictures.push(variant === 'thumbnail' ? { path, thumbnail: besideIn('thumbs', path) } : { path, halfSize: besideIn('half', path) });
+    const halfSize = besideIn('half', path);
+    pictures.push(variant === 'thumbnail' ? { path, thumbnail: besideIn('thumbs', path), halfSize } : { path, halfSize });
   };
   for (const screen of app.screens) {
     if (screen.kind === 'gallery') for (const picture of screen.pictures) add(`${screen.folder}/${picture.file}`, 'thumbnail');

@@ -1,6 +1,6 @@
 // The pictures a build ships, under <project>/assets/downloaded_assets/: each original from the
-// app's pictures/ folder, the grid thumbnails of gallery pictures and the half sizes of dashboard
-// pictures, drawn with sharp. A manifest beside them keeps the hash each file was made from, so
+// app's pictures/ folder, the grid thumbnails of gallery pictures and the half size of every
+// picture, drawn with sharp. A manifest beside them keeps the hash each file was made from, so
 // a rerun with unchanged pictures writes nothing.
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, linkSync, mkdirSync, readdirSync, readFileSync, rmSync, rmdirSync, statSync, writeFileSync } from 'node:fs';

@@ -17,7 +17,7 @@ export interface PicturePlan {
   readonly backgrounds: Readonly<Record<string, string>>;
 }
 
-/** One planned picture: a gallery picture has a `thumbnail`, a dashboard picture may have a `halfSize`. */
+/** One planned picture: a gallery picture has a `thumbnail`; any picture may have a `halfSize`. */
 export interface PlannedPicture {
   readonly path: string;
   readonly thumbnail?: string;
@@ -76,13 +76,16 @@ ${Object.entries(plan.backgrounds)
 const requireEntries = (pairs: readonly (readonly [string, string])[]) =>
   pairs.map(([key, file]) => `  ${quote(key)}: require(${quote(`../../assets/${file}`)}),\n`).join('');
 
+const isGalleryPicture = (picture: PlannedPicture) => picture.thumbnail !== undefined;
+
 /** The gallery pictures and their thumbnails: a chunk of its own, loaded for the gallery pages. */
 function galleryAssetModulesSource(pictures: readonly PlannedPicture[]): string {
   const paths = pictures.flatMap((picture) => (picture.thumbnail ? [picture.path, picture.thumbnail] : []));
   paths.sort();
   return (
     HEADER +
-    `
+    `export { galleryHalfSizeModules } from './galleryHalfSizeModules';
+
 /** The gallery pictures and thumbnails by configured path; Metro resolves each require() at build time. */
 export const galleryAssetModules: Readonly<Record<string, number>> = {
 ${requireEntries(paths.map((path) => [path, path] as const))}};
@@ -90,11 +93,37 @@ ${requireEntries(paths.map((path) => [path, path] as const))}};
   );
 }
 
+/**
+ * The half sizes of the gallery pictures, by the picture's path, for the web build: a browser
+ * fetches each picture it shows, and one page of the viewer seldom needs more pixels than the
+ * half size has.
+ */
+function galleryHalfSizeModulesWebSource(pictures: readonly PlannedPicture[]): string {
+  const halves = pictures.flatMap((picture) => (isGalleryPicture(picture) && picture.halfSize ? [[picture.path, picture.halfSize] as const] : []));
+  halves.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return (
+    HEADER +
+    `
+/** Half-size variants (half the width and height) of the gallery pictures, by the picture's path. */
+export const galleryHalfSizeModules: Readonly<Record<string, number>> = {
+${requireEntries(halves)}};
+`
+  );
+}
+
+/** The phone builds' table: the pictures are in the app itself, so no half size is bundled. */
+const galleryHalfSizeModulesSource =
+  HEADER +
+  `
+/** Half-size variants of the gallery pictures: none on phones, where the pictures are the app's own files. */
+export const galleryHalfSizeModules: Readonly<Record<string, number>> = {};
+`;
+
 /** The pictures of the dashboards (covers, backgrounds and their half-size variants), and the lookups. */
 function assetModulesSource(pictures: readonly PlannedPicture[]): string {
   const paths = pictures.filter((picture) => !picture.thumbnail).map((picture) => picture.path);
   paths.sort();
-  const halves = pictures.flatMap((picture) => (picture.halfSize ? [[picture.path, picture.halfSize] as const] : []));
+  const halves = pictures.flatMap((picture) => (!isGalleryPicture(picture) && picture.halfSize ? [[picture.path, picture.halfSize] as const] : []));
   return (
     HEADER +
     `import { thumbnailPathOf } from './thumbnailPathOf';
@@ -112,13 +141,15 @@ const has = (table: Readonly<Record<string, number>>, key: string) => Object.pro
 // The gallery pictures are hundreds of asset records the first screen does not need: their
 // table is its own chunk, loaded before a gallery or the viewer is shown.
 let galleryModules: Readonly<Record<string, number>> = {};
+let galleryHalfSizes: Readonly<Record<string, number>> = {};
 let galleryLoad: Promise<void> | undefined;
 
-/** Loads the table of gallery pictures and thumbnails (once); \`assetModule\` finds them afterwards. */
+/** Loads the tables of gallery pictures, thumbnails and half sizes (once); the lookups find them afterwards. */
 export function loadGalleryAssets(): Promise<void> {
   galleryLoad ??= import('./galleryAssetModules').then(
     (module) => {
       galleryModules = module.galleryAssetModules;
+      galleryHalfSizes = module.galleryHalfSizeModules;
     },
     (error: unknown) => {
       galleryLoad = undefined; // a later call tries again
@@ -142,9 +173,13 @@ export function thumbnailModule(imagePath: string): number | undefined {
   return assetModule(thumbnailPathOf(imagePath));
 }
 
-/** The bundled half-size variant of the picture at \`path\`, or undefined when none ships. */
+/**
+ * The bundled half-size variant of the picture at \`path\`, or undefined when none ships (a gallery
+ * picture's, in a browser only, once \`loadGalleryAssets\` has completed).
+ */
 export function halfSizeModule(path: string): number | undefined {
-  return has(halfSizeModules, path) ? halfSizeModules[path] : undefined;
+  if (has(halfSizeModules, path)) return halfSizeModules[path];
+  return has(galleryHalfSizes, path) ? galleryHalfSizes[path] : undefined;
 }
 
 /** The paths of all bundled picture assets known so far (gallery ones once loaded), sorted. */
@@ -155,11 +190,13 @@ export function assetPaths(): readonly string[] {
   );
 }
 
-/** The three modules that name the pictures of `plan`, each under its file name in src/generated/. */
+/** The modules that name the pictures of `plan`, each under its file name in src/generated/. */
 export function pictureModules(plan: PicturePlan, pictures: readonly PlannedPicture[]): GeneratedModule[] {
   return [
     { file: 'galleryPictures.ts', text: galleryPicturesSource(plan) },
     { file: 'assetModules.ts', text: assetModulesSource(pictures) },
     { file: 'galleryAssetModules.ts', text: galleryAssetModulesSource(pictures) },
+    { file: 'galleryHalfSizeModules.ts', text: galleryHalfSizeModulesSource },
+    { file: 'galleryHalfSizeModules.web.ts', text: galleryHalfSizeModulesWebSource(pictures) },
   ];
 }

@@ -16,6 +16,16 @@ describe('pickSizedSource', () => {
     expect(pickSizedSource([full, half], box, ratio)?.uri).toBe(expected);
   });
 
+  it.each([
+    // Drawn whole in a wide 1000 × 800 box the picture is only 800 × 9/16 = 450 wide.
+    ['a wide 1000 × 800 window at 1×', { width: 1000, height: 800 }, 1, 'half.jpg'],
+    ['the same window at 2×', { width: 1000, height: 800 }, 2, 'full.jpg'],
+    ['a 400 × 800 phone-sized window at 1×', { width: 400, height: 800 }, 1, 'half.jpg'],
+    ['a 600 × 1200 window at 1×', { width: 600, height: 1200 }, 1, 'full.jpg'],
+  ])('drawn whole, %s', (_name, box, ratio, expected) => {
+    expect(pickSizedSource([full, half], box, ratio, 'contain')?.uri).toBe(expected);
+  });
+
   it('takes the first source when sizes are unknown, and nothing from no sources', () => {
     expect(pickSizedSource([{ uri: 'a.jpg' }, half], { width: 10, height: 10 }, 1)?.uri).toBe('a.jpg');
     expect(pickSizedSource([], { width: 10, height: 10 }, 1)).toBeUndefined();

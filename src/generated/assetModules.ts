@@ -24,13 +24,15 @@ const has = (table: Readonly<Record<string, number>>, key: string) => Object.pro
 // The gallery pictures are hundreds of asset records the first screen does not need: their
 // table is its own chunk, loaded before a gallery or the viewer is shown.
 let galleryModules: Readonly<Record<string, number>> = {};
+let galleryHalfSizes: Readonly<Record<string, number>> = {};
 let galleryLoad: Promise<void> | undefined;
 
-/** Loads the table of gallery pictures and thumbnails (once); `assetModule` finds them afterwards. */
+/** Loads the tables of gallery pictures, thumbnails and half sizes (once); the lookups find them afterwards. */
 export function loadGalleryAssets(): Promise<void> {
   galleryLoad ??= import('./galleryAssetModules').then(
     (module) => {
       galleryModules = module.galleryAssetModules;
+      galleryHalfSizes = module.galleryHalfSizeModules;
     },
     (error: unknown) => {
       galleryLoad = undefined; // a later call tries again
@@ -54,9 +56,13 @@ export function thumbnailModule(imagePath: string): number | undefined {
   return assetModule(thumbnailPathOf(imagePath));
 }
 
-/** The bundled half-size variant of the picture at `path`, or undefined when none ships. */
+/**
+ * The bundled half-size variant of the picture at `path`, or undefined when none ships (a gallery
+ * picture's, in a browser only, once `loadGalleryAssets` has completed).
+ */
 export function halfSizeModule(path: string): number | undefined {
-  return has(halfSizeModules, path) ? halfSizeModules[path] : undefined;
+  if (has(halfSizeModules, path)) return halfSizeModules[path];
+  return has(galleryHalfSizes, path) ? galleryHalfSizes[path] : undefined;
 }
 
 /** The paths of all bundled picture assets known so far (gallery ones once loaded), sorted. */

@@ -1,12 +1,12 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, PixelRatio, StyleSheet, View } from 'react-native';
 import Animated, { type useAnimatedStyle } from 'react-native-reanimated';
 
-import { imageSourceOf } from '../views/imageSourceOf';
 import type { PictureRecord } from '../content/PictureRecord';
 import { MaterialIcons } from '../views/MaterialIcons';
 import { usePictureAttempt } from '../gallery/usePictureAttempt';
+import { viewerSourcesOf } from './viewerSourcesOf';
 
 export interface PictureSize {
   readonly width: number;
@@ -24,14 +24,20 @@ interface Props {
   readonly onSize: (index: number, size: PictureSize) => void;
   /** The zoom transform, on the current page only. */
   readonly zoomStyle?: ReturnType<typeof useAnimatedStyle>;
+  /** The page is zoomed in or out: it draws the picture at full size from then on. */
+  readonly zoomed: boolean;
   /** The picture's name for assistive technology. */
   readonly name: string;
   /** A neighbour built ahead of a swipe: left out of what assistive technology reads. */
   readonly offScreen: boolean;
 }
 
-/** One page of the viewer: picture `index` drawn whole (contain) at the view's size, with its loading and error displays. */
-export function PicturePage({ picture, index, left, width, height, indicatorColor, onSize, zoomStyle, name, offScreen }: Props) {
+/**
+ * One page of the viewer: picture `index` drawn whole (contain) at the view's size, with its
+ * loading and error displays. It draws the smallest shipped file that has the page's pixels, and
+ * the full size once zoomed; should the full size fail, the smaller file stays.
+ */
+export function PicturePage({ picture, index, left, width, height, indicatorColor, onSize, zoomStyle, zoomed, name, offScreen }: Props) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   // A picture that failed loads again when the network returns: a fresh image, keyed by the try.
   const attempt = usePictureAttempt(status === 'failed');
@@ -40,11 +46,18 @@ export function PicturePage({ picture, index, left, width, height, indicatorColo
     setShownAttempt(attempt);
     setStatus('loading');
   }
-  const source = imageSourceOf(picture.image);
+  const sources = viewerSourcesOf(picture.image, { width, height }, PixelRatio.get());
+  const [fullSize, setFullSize] = useState<'fitting' | 'wanted' | 'failed'>('fitting');
+  if (zoomed && fullSize === 'fitting') setFullSize('wanted');
+  const drawsLarger = fullSize === 'wanted' && sources !== undefined && sources.full !== sources.fitting;
+  const source = sources && (drawsLarger ? sources.full : sources.fitting);
   const onLoad = (event: ImageLoadEventData) => {
     setStatus('loaded');
-    onSize(index, { width: event.source.width, height: event.source.height });
+    // Zoom limits count the picture's own pixels, whichever file is drawn.
+    onSize(index, sources?.fullSize ?? { width: event.source.width, height: event.source.height });
   };
+  // The smaller file is on the page already: it stays rather than giving way to an error.
+  const onError = () => (drawsLarger && status === 'loaded' ? setFullSize('failed') : setStatus('failed'));
   return (
     <View testID={`picture-page-${index}`} aria-hidden={offScreen} style={[styles.page, { left, width, height }]}>
       {status === 'loading' && source ? <ActivityIndicator style={styles.centre} color={indicatorColor} /> : null}
@@ -69,7 +82,7 @@ export function PicturePage({ picture, index, left, width, height, indicatorColo
             draggable={false}
             accessibilityLabel={name}
             onLoad={onLoad}
-            onError={() => setStatus('failed')}
+            onError={onError}
           />
         </Animated.View>
       ) : null}

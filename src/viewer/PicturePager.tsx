@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 import { type Ref, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, type LayoutChangeEvent, PixelRatio, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -13,13 +13,14 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { PictureRecord } from '../content/PictureRecord';
-import { assetModule } from '../generated/assetModules';
+import { useCubitState } from '../core/useCubitState';
 import { pictureName } from '../gallery/pictureName';
 import { middlePage, pageWindow, viewportFraction } from './pagerMath';
 import { PicturePage, type PictureSize } from './PicturePage';
 import type { ScaleState, ScaleStateController } from './ScaleState';
 import { useArrowKeys } from './useArrowKeys';
 import { type PagerMotion, pageTiming, usePagerGestures, zoomTiming } from './usePagerGestures';
+import { viewerSourcesOf } from './viewerSourcesOf';
 import { zoomLimitsOf } from './zoomLimits';
 
 /** What the viewer asks of its pager. */
@@ -55,12 +56,10 @@ const clamp = (value: number, low: number, high: number): number => {
   return Math.min(high, Math.max(low, value));
 };
 
-/** The address of a shipped picture, for prefetching. */
-function uriOf(picture: PictureRecord | undefined): string | undefined {
-  if (!picture) return undefined;
-  if (picture.image.kind === 'remote') return picture.image.url;
-  const module = assetModule(picture.image.path);
-  return module === undefined ? undefined : Asset.fromModule(module).uri;
+/** The address of a picture file, for prefetching. */
+function uriOf(source: ImageSourcePropType | ImageSource | undefined): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  return source && !Array.isArray(source) && typeof source === 'object' ? (source.uri ?? undefined) : undefined;
 }
 
 /**
@@ -111,6 +110,7 @@ export function PicturePager({
     [onIndexChange],
   );
   const report = useCallback((state: ScaleState) => scaleController.setScaleState(state), [scaleController]);
+  const scaleState = useCubitState(scaleController);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -133,14 +133,17 @@ export function PicturePager({
   }, [limits, size, currentSize]);
 
   useEffect(() => {
+    // The files to fetch depend on the page's size.
+    if (size.width === 0) return;
     const uris = [];
     for (let page = current - prefetchReach; page <= current + prefetchReach; page++) {
-      const uri = uriOf(pictures[page]);
+      const picture = pictures[page];
+      const uri = picture && uriOf(viewerSourcesOf(picture.image, size, PixelRatio.get())?.fitting);
       if (uri) uris.push(uri);
     }
     // A failed prefetch only means the page loads when it is built.
     Image.prefetch(uris).catch(() => undefined);
-  }, [current, pictures]);
+  }, [current, pictures, size]);
 
   useAnimatedReaction(
     () => middlePage(scroll.get(), pageWidthValue.get(), count),
@@ -224,6 +227,7 @@ export function PicturePager({
                 indicatorColor={indicatorColor}
                 onSize={onSize}
                 zoomStyle={index === current ? zoomStyle : undefined}
+                zoomed={index === current && scaleState !== 'initial'}
                 name={pictureName(index, count)}
                 offScreen={index !== current}
               />
