@@ -14,6 +14,16 @@ const sentryStub = path.resolve(__dirname, 'metroStubs/sentryReplayAndFeedback.j
 // On the web the animation library's index would ship all of it: the web bundle gets an entry
 // that names only what is used.
 const reanimatedWeb = path.resolve(__dirname, 'metroStubs/reanimatedWeb.js');
+// Its animated component imports the layout-animation code whatever its props; on the web those
+// imports get no-ops, as the app passes no layout-animation prop and the code would never run.
+const reanimatedAnimatedComponent = path.join('react-native-reanimated', 'lib', 'module', 'createAnimatedComponent', 'AnimatedComponent.js');
+const reanimatedLayoutImports = new Set([
+  '../layoutReanimation/animationsManager',
+  '../layoutReanimation/SharedTransition',
+  '../layoutReanimation/web',
+  '../layoutReanimation/web/domUtils',
+]);
+const reanimatedLayoutWeb = path.resolve(__dirname, 'metroStubs/reanimatedLayoutWeb.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && sentryUnused.has(moduleName)) {
@@ -21,6 +31,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'react-native-reanimated') {
     return { type: 'sourceFile', filePath: reanimatedWeb };
+  }
+  if (
+    platform === 'web' &&
+    reanimatedLayoutImports.has(moduleName) &&
+    context.originModulePath.endsWith(reanimatedAnimatedComponent)
+  ) {
+    return { type: 'sourceFile', filePath: reanimatedLayoutWeb };
   }
   const fromPaper = context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`);
   if (fromPaper && moduleName.endsWith('vector-icons/MaterialCommunityIcons')) {

@@ -1,6 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler configuration and the stand-in are plain JavaScript, without types to import */
 // The web bundle gets the animation library through `metroStubs/reanimatedWeb.js`, which names
-// only what is used. A name the app or the gesture library asks for that it lacks would be
-// `undefined` in the browser only: these tests find any such name before a build does.
+// only what is used, and its animated component's layout-animation imports through
+// `metroStubs/reanimatedLayoutWeb.js`. A name asked of either that it lacks would be `undefined`
+// in the browser only: these tests find any such name before a build does.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -83,4 +85,82 @@ test('the web entry offers what the gesture library reads of the animation libra
   expect(read).toContain('useSharedValue');
   const offers = webEntryOffers();
   expect([...read].filter((name) => !offers.has(name))).toEqual([]);
+});
+
+type Resolution = { type: string; filePath?: string };
+type ResolveRequest = (
+  context: { originModulePath: string; resolveRequest: () => Resolution },
+  moduleName: string,
+  platform: string,
+) => Resolution;
+const { resolveRequest } = (require('../metro.config.js') as { resolver: { resolveRequest: ResolveRequest } }).resolver;
+/** What the bundler's own resolution answers; the app's resolver hands a request it leaves alone to it. */
+const upstream: Resolution = { type: 'upstream' };
+const resolvedFrom = (origin: string, moduleName: string, platform: string) =>
+  resolveRequest({ originModulePath: origin, resolveRequest: () => upstream }, moduleName, platform);
+
+const libraryModule = join(root, 'node_modules/react-native-reanimated/lib/module');
+const animatedComponent = join(libraryModule, 'createAnimatedComponent/AnimatedComponent.js');
+const layoutStandIn = join(root, 'metroStubs/reanimatedLayoutWeb.js');
+
+/** Each import of `file`: the module asked for and the value names asked of it (`default` for a default import). */
+function importsOf(file: string): { moduleName: string; names: string[] }[] {
+  return sourceOf(file)
+    .statements.filter(ts.isImportDeclaration)
+    .map((node) => {
+      const clause = node.importClause;
+      const bindings = clause?.namedBindings;
+      const named = bindings && ts.isNamedImports(bindings) ? bindings.elements.map((element) => (element.propertyName ?? element.name).text) : [];
+      return { moduleName: (node.moduleSpecifier as ts.StringLiteral).text, names: [...(clause?.name ? ['default'] : []), ...named] };
+    });
+}
+
+/** The names `file` exports. */
+function exportsOf(file: string): ReadonlySet<string> {
+  const names = new Set<string>();
+  for (const node of nodesUnder(sourceOf(file))) {
+    if (ts.isExportSpecifier(node)) names.add(node.name.text);
+    const exported = ts.canHaveModifiers(node) && ts.getModifiers(node)?.some((modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword);
+    if (exported && (ts.isFunctionDeclaration(node) || ts.isClassDeclaration(node)) && node.name) names.add(node.name.text);
+    if (exported && ts.isVariableStatement(node)) for (const declaration of node.declarationList.declarations) names.add(declaration.name.getText());
+  }
+  return names;
+}
+
+/** The animated component's imports of the library's layout animations. */
+const layoutImports = () => importsOf(animatedComponent).filter(({ moduleName }) => moduleName.includes('layoutReanimation'));
+
+test("on the web, the animated component's layout-animation imports go to the stand-in, which offers every name asked of them", () => {
+  const sentToStandIn = importsOf(animatedComponent).filter(({ moduleName }) => resolvedFrom(animatedComponent, moduleName, 'web').filePath === layoutStandIn);
+  // The component imports four of them; another count means the library changed them and this went stale.
+  expect(layoutImports()).toHaveLength(4);
+  expect(sentToStandIn.map(({ moduleName }) => moduleName)).toEqual(layoutImports().map(({ moduleName }) => moduleName));
+  const offers = exportsOf(layoutStandIn);
+  expect(sentToStandIn.flatMap(({ names }) => names).filter((name) => !offers.has(name))).toEqual([]);
+});
+
+test.each([
+  ['android, from the animated component', 'android', animatedComponent],
+  ['ios, from the animated component', 'ios', animatedComponent],
+  ['the web, from another module of the library', 'web', join(libraryModule, 'component/View.js')],
+])('%s: the layout-animation imports resolve as the library has them', (_case, platform, origin) => {
+  for (const { moduleName } of layoutImports()) expect(resolvedFrom(origin, moduleName, platform)).toBe(upstream);
+});
+
+test.each([
+  ['no reduced-motion setting', {}],
+  ['reduced motion never', { reduceMotionV: 'never' }],
+  ['reduced motion always', { reduceMotionV: 'always' }],
+])('with %s, the stand-in has a layout animation skipped, as under reduced motion', (_case, config) => {
+  const { getReducedMotionFromConfig } = require('../metroStubs/reanimatedLayoutWeb.js') as { getReducedMotionFromConfig: (config: object) => boolean };
+  expect(getReducedMotionFromConfig(config)).toBe(true);
+});
+
+test('the animated component hides a view for its entering animation only when the animation is not skipped', () => {
+  // Were the stand-in to answer "not skipped", a view given `entering` would stay hidden: its
+  // animation, which would show it, is left out.
+  const hidings = [...nodesUnder(sourceOf(animatedComponent))]
+    .filter((node): node is ts.IfStatement => ts.isIfStatement(node) && node.thenStatement.getText().includes("visibility: 'hidden'"))
+    .map((node) => node.expression.getText());
+  expect(hidings).toEqual(['this._isFirstRender && IS_WEB && filteredProps.entering && !getReducedMotionFromConfig(filteredProps.entering)']);
 });
