@@ -24,7 +24,7 @@ interface Props {
   readonly onSize: (index: number, size: PictureSize) => void;
   /** The zoom transform, on the current page only. */
   readonly zoomStyle?: ReturnType<typeof useAnimatedStyle>;
-  /** The page is zoomed in or out: it draws the picture at full size from then on. */
+  /** The page is zoomed in: it draws the picture at full size from then on. */
   readonly zoomed: boolean;
   /** The picture's name for assistive technology. */
   readonly name: string;

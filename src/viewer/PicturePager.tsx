@@ -48,6 +48,9 @@ interface Props {
   readonly ref?: Ref<PicturePagerHandle>;
 }
 
+/** Scales past the initial one: the page shows more of the picture's pixels than at rest. */
+const zoomsIn = (state: ScaleState) => state !== 'initial' && state !== 'zoomedOut';
+
 /** Pictures fetched ahead on each side of the current one, beyond the built pages. */
 const prefetchReach = 3;
 
@@ -227,7 +230,7 @@ export function PicturePager({
                 indicatorColor={indicatorColor}
                 onSize={onSize}
                 zoomStyle={index === current ? zoomStyle : undefined}
-                zoomed={index === current && scaleState !== 'initial'}
+                zoomed={index === current && zoomsIn(scaleState)}
                 name={pictureName(index, count)}
                 offScreen={index !== current}
               />
