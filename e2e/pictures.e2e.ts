@@ -1,6 +1,7 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { assetFileName } from './support/assetFileName';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
 import { saveScreenshot } from './support/saveScreenshot';
@@ -8,10 +9,7 @@ import { saveScreenshot } from './support/saveScreenshot';
 const config = buildAppConfig();
 const gallery = firstGallery(config);
 const pictures = gallery.pictureSource.pictures;
-const fileOf = (index: number) => {
-  const image = pictures[index]!.image;
-  return image.kind === 'asset' ? image.path.slice(image.path.lastIndexOf('/') + 1).replace(/\.[^.]+$/, '') : '';
-};
+const fileOf = (index: number) => assetFileName(pictures[index]!);
 
 let app: OpenedApp | undefined;
 afterEach(async () => {

@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { assetFileName } from './support/assetFileName';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
 
@@ -41,14 +42,15 @@ async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boole
 }
 
 /**
- * The size the picture of page `index` is drawn at: its image element fits it whole inside its
- * box. While a larger file fades in over a smaller one, the page holds both: the last is on top.
+ * The picture of page `index`: the image named for assistive technology (its stand-in, the grid
+ * thumbnail shown while it loads, is not). While a larger file fades in over a smaller one, the
+ * page holds both: the last is on top.
  */
+const pictureOf = (page: Page, index: number) => page.getByTestId(`picture-page-${index}`).locator('img:not([alt=""])').last();
+
+/** The size the picture of page `index` is drawn at: its image element fits it whole inside its box. */
 const drawnPicture = (page: Page, index: number) =>
-  page
-    .getByTestId(`picture-page-${index}`)
-    .locator('img')
-    .last()
+  pictureOf(page, index)
     .evaluate((img: HTMLImageElement) => {
       const box = img.getBoundingClientRect();
       const fit = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
@@ -63,7 +65,7 @@ const drawnPicture = (page: Page, index: number) =>
 async function pictureLoaded(page: Page, index: number) {
   await page.waitForFunction(
     (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-    await page.getByTestId(`picture-page-${index}`).locator('img').elementHandle(),
+    await pictureOf(page, index).elementHandle(),
   );
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
@@ -84,7 +86,7 @@ test('the neighbours are built and loaded before they come into view', async () 
   app = await openApp({ path: viewerPath(5) });
   await appBarTitle(app.page, 5).waitFor();
   for (const index of [4, 6]) {
-    const image = app.page.getByTestId(`picture-page-${index}`).locator('img');
+    const image = pictureOf(app.page, index);
     const loaded = () => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
     expect(await eventually(loaded, Boolean)).toBe(true);
   }
@@ -181,11 +183,11 @@ test('a double tap zooms the picture to cover the screen, and a second one zooms
   expect((await eventually(box, (b) => Math.abs(b.width - initial.width) < 0.5)).width).toBeCloseTo(initial.width, 0);
 });
 
-/** The files page `index` shows: each image element's file and whether it is decoded. */
+/** The files page `index` shows: each of its picture's image elements' file and whether it is decoded. */
 const shownFiles = (page: Page, index: number) =>
   page
     .getByTestId(`picture-page-${index}`)
-    .locator('img')
+    .locator('img:not([alt=""])')
     .evaluateAll((images: HTMLImageElement[]) =>
       images.map((img) => ({ half: img.currentSrc.includes('/half/'), decoded: img.complete && img.naturalWidth > 0 })),
     );
@@ -251,6 +253,46 @@ test('zoomed in while the full size cannot be fetched, the page keeps its half s
   await app.page.waitForTimeout(300);
   expect(await shownFiles(app.page, 5)).toEqual([{ half: true, decoded: true }]);
   expect(await app.page.getByLabel('Picture unavailable').count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+test('on a slow network a page shows the grid thumbnail over its picture\'s central square until the picture is in', async () => {
+  // The network is slow for picture 6: its requests wait until the test lets them through.
+  const held: Route[] = [];
+  let slow = true;
+  const file = assetFileName(pictures[6]!);
+  app = await openApp({
+    path: viewerPath(5),
+    setup: (context) =>
+      context.route(
+        (url) => url.pathname.includes(file) && !url.pathname.includes('/thumbs/'),
+        (route) => (slow ? void held.push(route) : route.continue()),
+      ),
+  });
+  await appBarTitle(app.page, 5).waitFor();
+  await pictureLoaded(app.page, 5);
+  await app.page.keyboard.press('ArrowRight');
+  await appBarTitle(app.page, 6).waitFor();
+  expect(await eventually(() => leftOf(app!.page, 6), (x) => x === 0)).toBe(0);
+
+  const standIn = app.page.getByTestId('picture-page-6').locator('img[alt=""]');
+  await app.page.waitForFunction((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0, await standIn.elementHandle());
+  const box = (await standIn.boundingBox())!;
+  const pager = (await app.page.getByTestId('picture-pager').boundingBox())!;
+  expect(held.length).toBeGreaterThan(0);
+  expect(await standIn.evaluate((img: HTMLImageElement) => img.currentSrc.includes('/thumbs/'))).toBe(true);
+
+  slow = false;
+  for (const route of held.splice(0)) await route.continue();
+  await pictureLoaded(app.page, 6);
+  // The picture, drawn whole, has its central square where the thumbnail stood.
+  const drawn = await drawnPicture(app.page, 6);
+  const side = Math.min(drawn.width, drawn.height);
+  expect(box.width).toBeCloseTo(side, 0);
+  expect(box.height).toBeCloseTo(side, 0);
+  expect(box.x - pager.x).toBeCloseTo((pager.width - side) / 2, 0);
+  expect(box.y - pager.y).toBeCloseTo((pager.height - side) / 2, 0);
+  await standIn.waitFor({ state: 'detached' });
   expect(app.errors).toEqual([]);
 });
 

@@ -6,6 +6,7 @@ import Animated, { type useAnimatedStyle } from 'react-native-reanimated';
 import type { PictureRecord } from '../content/PictureRecord';
 import { MaterialIcons } from '../views/MaterialIcons';
 import { usePictureAttempt } from '../gallery/usePictureAttempt';
+import { pictureFadeMs, usePictureStandIn } from './usePictureStandIn';
 import { viewerSourcesOf } from './viewerSourcesOf';
 
 export interface PictureSize {
@@ -35,7 +36,8 @@ interface Props {
 /**
  * One page of the viewer: picture `index` drawn whole (contain) at the view's size, with its
  * loading and error displays. It draws the smallest shipped file that has the page's pixels, and
- * the full size once zoomed; should the full size fail, the smaller file stays.
+ * the full size once zoomed; should the full size fail, the smaller file stays. In a browser the
+ * grid thumbnail, the picture's central square, stands in its place until the picture has faded in.
  */
 export function PicturePage({ picture, index, left, width, height, indicatorColor, onSize, zoomStyle, zoomed, name, offScreen }: Props) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -58,9 +60,9 @@ export function PicturePage({ picture, index, left, width, height, indicatorColo
   };
   // The smaller file is on the page already: it stays rather than giving way to an error.
   const onError = () => (drawsLarger && status === 'loaded' ? setFullSize('failed') : setStatus('failed'));
+  const standIn = usePictureStandIn(picture, sources?.fullSize, { width, height }, status, attempt);
   return (
     <View testID={`picture-page-${index}`} aria-hidden={offScreen} style={[styles.page, { left, width, height }]}>
-      {status === 'loading' && source ? <ActivityIndicator style={styles.centre} color={indicatorColor} /> : null}
       {status === 'failed' || !source ? (
         <MaterialIcons
           testID="picture-failed"
@@ -73,12 +75,24 @@ export function PicturePage({ picture, index, left, width, height, indicatorColo
       ) : null}
       {source ? (
         <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]}>
+          {standIn ? (
+            <Image
+              testID="picture-stand-in"
+              source={standIn.source}
+              contentFit="cover"
+              style={[styles.standIn, standIn.box]}
+              draggable={false}
+              // Decorative: the picture it stands in for carries the name.
+              accessibilityLabel=""
+              accessible={false}
+            />
+          ) : null}
           <Image
             key={attempt}
             source={source}
             contentFit="contain"
             style={StyleSheet.absoluteFill}
-            transition={150}
+            transition={pictureFadeMs}
             draggable={false}
             accessibilityLabel={name}
             onLoad={onLoad}
@@ -86,6 +100,7 @@ export function PicturePage({ picture, index, left, width, height, indicatorColo
           />
         </Animated.View>
       ) : null}
+      {status === 'loading' && source ? <ActivityIndicator style={styles.centre} color={indicatorColor} /> : null}
     </View>
   );
 }
@@ -93,4 +108,5 @@ export function PicturePage({ picture, index, left, width, height, indicatorColo
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, overflow: 'hidden' },
   centre: { position: 'absolute', alignSelf: 'center', top: '50%', marginTop: -24 },
+  standIn: { position: 'absolute' },
 });

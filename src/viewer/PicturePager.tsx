@@ -14,12 +14,14 @@ import Animated, {
 
 import type { PictureRecord } from '../content/PictureRecord';
 import { useCubitState } from '../core/useCubitState';
+import { thumbnailModule } from '../generated/assetModules';
 import { pictureName } from '../gallery/pictureName';
 import { middlePage, pageWindow, viewportFraction } from './pagerMath';
 import { PicturePage, type PictureSize } from './PicturePage';
 import type { ScaleState, ScaleStateController } from './ScaleState';
 import { useArrowKeys } from './useArrowKeys';
 import { type PagerMotion, pageTiming, usePagerGestures, zoomTiming } from './usePagerGestures';
+import { showsStandIns } from './showsStandIns';
 import { viewerSourcesOf } from './viewerSourcesOf';
 import { zoomLimitsOf } from './zoomLimits';
 
@@ -53,11 +55,16 @@ const zoomsIn = (state: ScaleState) => state !== 'initial' && state !== 'zoomedO
 
 /** Pictures fetched ahead on each side of the current one, beyond the built pages. */
 const prefetchReach = 3;
+/** Steps from the current page in the order their pictures are fetched: nearest first, the next page before the one behind. */
+const prefetchSteps = [0, ...Array.from({ length: prefetchReach }, (_, i) => [i + 1, -(i + 1)]).flat()];
 
 const clamp = (value: number, low: number, high: number): number => {
   'worklet';
   return Math.min(high, Math.max(low, value));
 };
+
+/** The address of the grid thumbnail of a shipped picture, the stand-in of its page. */
+const standInUriOf = (picture: PictureRecord) => (picture.image.kind === 'asset' ? uriOf(thumbnailModule(picture.image.path)) : undefined);
 
 /** The address of a picture file, for prefetching. */
 function uriOf(source: ImageSourcePropType | ImageSource | undefined): string | undefined {
@@ -138,12 +145,12 @@ export function PicturePager({
   useEffect(() => {
     // The files to fetch depend on the page's size.
     if (size.width === 0) return;
-    const uris = [];
-    for (let page = current - prefetchReach; page <= current + prefetchReach; page++) {
-      const picture = pictures[page];
-      const uri = picture && uriOf(viewerSourcesOf(picture.image, size, PixelRatio.get())?.fitting);
-      if (uri) uris.push(uri);
-    }
+    // A slow network brings them in turn, so the order counts.
+    const near = prefetchSteps.flatMap((step) => pictures[current + step] ?? []);
+    // The stand-ins before the pictures: small, and often in the cache from the grid already.
+    const standIns = showsStandIns ? near.map(standInUriOf) : [];
+    const files = near.map((picture) => uriOf(viewerSourcesOf(picture.image, size, PixelRatio.get())?.fitting));
+    const uris = [...standIns, ...files].filter((uri): uri is string => uri !== undefined);
     // A failed prefetch only means the page loads when it is built.
     Image.prefetch(uris).catch(() => undefined);
   }, [current, pictures, size]);

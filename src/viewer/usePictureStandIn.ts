@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+
+import type { PictureRecord } from '../content/PictureRecord';
+import { thumbnailModule } from '../generated/assetModules';
+import { centralSquareOf, type PageBox } from './centralSquareOf';
+import { showsStandIns } from './showsStandIns';
+
+/** How long a viewer page's picture fades in once loaded. */
+export const pictureFadeMs = 150;
+
+/** The thumbnail a page shows while its picture loads, and where. */
+export interface PictureStandIn {
+  readonly source: number;
+  readonly box: PageBox;
+}
+
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The stand-in of a viewer page while its picture loads (in a browser, for a shipped picture of
+ * known size): the grid thumbnail, which is the picture's central square, drawn over that square,
+ * until the loaded picture has faded in over it. A new `attempt` shows it again.
+ */
+export function usePictureStandIn(
+  picture: PictureRecord,
+  fullSize: Size | undefined,
+  page: Size,
+  status: 'loading' | 'loaded' | 'failed',
+  attempt: number,
+): PictureStandIn | undefined {
+  const [fadedIn, setFadedIn] = useState<number | undefined>(undefined);
+  const source = showsStandIns && picture.image.kind === 'asset' ? thumbnailModule(picture.image.path) : undefined;
+  const box = source !== undefined && fullSize ? centralSquareOf(fullSize, page) : undefined;
+  const hasStandIn = box !== undefined;
+  useEffect(() => {
+    if (status !== 'loaded' || !hasStandIn) return undefined;
+    const timer = setTimeout(() => setFadedIn(attempt), pictureFadeMs + 50);
+    return () => clearTimeout(timer);
+  }, [status, hasStandIn, attempt]);
+  const shown = status === 'loading' || (status === 'loaded' && fadedIn !== attempt);
+  return shown && source !== undefined && box ? { source, box } : undefined;
+}
