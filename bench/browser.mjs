@@ -12,6 +12,17 @@ import { applyProfile } from './profile.mjs';
 export const viewport = { width: 400, height: 800 };
 
 /**
+ * Device pixels per CSS pixel of that window: 1, or BENCH_DPR (a phone's screen has 2–3), which
+ * decides which picture files the app takes.
+ */
+export function pixelRatio(setting = process.env.BENCH_DPR) {
+  if (setting === undefined || setting === '') return 1;
+  const ratio = Number(setting);
+  if (!(ratio >= 1 && ratio <= 4)) throw new Error(`BENCH_DPR must be a number from 1 to 4, not "${setting}".`);
+  return ratio;
+}
+
+/**
  * Launches Chromium and opens one page of `origin` with the probe.
  * With `profile` (see profile.mjs) the page runs on a slowed CPU and network from its first request.
  * @param {{ executablePath: string, origin: string, probe?: object, profile?: object, route?: (context: import('playwright-core').BrowserContext) => Promise<void> }} options
@@ -27,7 +38,7 @@ export async function openBrowser({ executablePath, origin, probe = {}, profile,
       '--disable-features=SpareRendererForSitePerProcess',
     ],
   });
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: pixelRatio(), hasTouch: true });
   // Nothing may leave the machine: the app's pings and reports fail as they do offline.
   await refuseOutsideRequests(context, origin);
   if (route) await route(context);

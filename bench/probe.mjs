@@ -122,7 +122,7 @@ export function installProbe(config) {
     /** A decoded picture other than a thumbnail under the centre of the screen. */
     fullPicture() {
       const picture = bench.centre();
-      return picture !== undefined && picture.decoded && !picture.src.includes('/thumbs/');
+      return picture !== undefined && picture.decoded && !picture.shownSrc.includes('/thumbs/');
     },
     /**
      * The pager has come to rest on a picture other than `previousSrc`: the picture under the
@@ -141,14 +141,19 @@ export function installProbe(config) {
     },
   };
 
-  /** The topmost picture under the centre of the screen, if any. */
+  /**
+   * The topmost picture under the centre of the screen, if any (its address and place tell the
+   * pages apart), and whether a decoded picture shows there: an image still loading draws
+   * nothing, so a decoded one below it on the same viewer page (a stand-in) shows through.
+   */
   bench.centre = () => {
-    const img = document
-      .elementsFromPoint(innerWidth / 2, innerHeight / 2)
-      .find((element) => element.tagName === 'IMG');
+    const images = document.elementsFromPoint(innerWidth / 2, innerHeight / 2).filter((element) => element.tagName === 'IMG');
+    const img = images[0];
     if (!img) return undefined;
+    const page = img.closest('[data-testid^="picture-page-"]');
+    const shown = images.find((image) => decoded(image) && (image === img || page?.contains(image)));
     const rect = img.getBoundingClientRect();
-    return { src: img.src, decoded: decoded(img), left: rect.left, width: rect.width };
+    return { src: img.src, decoded: shown !== undefined, shownSrc: shown?.src, left: rect.left, width: rect.width };
   };
 
   /** Resolves with the frame time at which `name(arg)` first holds (the next frame's with `nextFrame`). */

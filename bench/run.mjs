@@ -8,7 +8,7 @@
 // BENCH_MEMORY_ROUNDS (5) memory runs and BENCH_LIGHTHOUSE_ROUNDS (3) Lighthouse runs per
 // variant, each after one discarded warm-up;
 // BENCH_ONLY=start,bytes,grid,viewer,navigation,lighthouse,phones a subset; BENCH_WORK another work folder;
-// BENCH_STRICT=1 exit with 1 when a target is missed.
+// BENCH_STRICT=1 exit with 1 when a target is missed; BENCH_DPR (1) the window's device pixel ratio.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -21,6 +21,7 @@ import { measureNavigation } from './measureNavigation.mjs';
 import { measurePhones } from './measurePhones.mjs';
 import { measureStart } from './measureStart.mjs';
 import { measureViewer } from './measureViewer.mjs';
+import { pixelRatio, viewport } from './browser.mjs';
 import { buildReport, formatReport } from './report.mjs';
 import { setUp } from './setup.mjs';
 import { repoRoot } from './workspace.mjs';
@@ -41,6 +42,8 @@ const wanted = process.env.BENCH_ONLY
   ? process.env.BENCH_ONLY.split(',').map((name) => name.trim())
   : Object.keys(measurements);
 for (const name of wanted) if (!measurements[name]) throw new Error(`BENCH_ONLY: unknown measurement "${name}".`);
+// Read before anything is built, so a bad setting stops the run at once.
+const devicePixelRatio = pixelRatio();
 
 const { ctx, close } = await setUp({ reuse: process.env.BENCH_REUSE === '1', log });
 const { stats, chromium } = ctx;
@@ -61,7 +64,8 @@ try {
 }
 
 const report = buildReport(results, stats);
-const text = `App export built from: ${ctx.appSources ?? 'unknown'}\n\n${formatReport(report, {
+const ratioLine = devicePixelRatio === 1 ? '' : `Window: ${viewport.width} × ${viewport.height} at device pixel ratio ${devicePixelRatio}\n`;
+const text = `App export built from: ${ctx.appSources ?? 'unknown'}\n${ratioLine}\n${formatReport(report, {
   floor: 'floor (blank Expo app unless noted)',
   other: 'static HTML page',
 })}`;
@@ -75,6 +79,7 @@ const meta = {
   loadAverageAtEnd: loadavg(),
   timingRounds: ctx.timingRounds,
   memoryRounds: ctx.memoryRounds,
+  devicePixelRatio,
   blankShareCrossCheck: ctx.samplerChecks,
   durationSeconds: Math.round((Date.now() - began) / 1000),
 };
