@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { navigationLoop } from '../scripts/navigationLoop.mjs';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { openApp, type OpenedApp } from './support/openApp';
-import { readMemory } from './support/readMemory';
+import { type MemoryReading, readMemory } from './support/readMemory';
 import { sendEveryError, sentryIngestion } from './support/sentryIngestion';
 
 const config = buildAppConfig();
@@ -21,6 +21,25 @@ async function settled(page: Page) {
   await frames(page);
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   await frames(page);
+}
+
+/**
+ * What the settled page keeps: each count the smaller of two readings half a second apart, so
+ * work under way at one of them (a report or a picture on its way) is not taken for kept memory.
+ * What a navigation keeps shows in both.
+ */
+async function keptMemory(page: Page, cdp: CDPSession): Promise<MemoryReading> {
+  await settled(page);
+  const first = await readMemory(cdp);
+  await page.waitForTimeout(500);
+  await settled(page);
+  const second = await readMemory(cdp);
+  return {
+    heapWithoutCode: Math.min(first.heapWithoutCode, second.heapWithoutCode),
+    functions: Math.min(first.functions, second.functions),
+    nodes: Math.min(first.nodes, second.nodes),
+    eventListeners: Math.min(first.eventListeners, second.eventListeners),
+  };
 }
 
 test('200 navigations through galleries and the viewer keep no page alive: JavaScript objects, functions and DOM nodes stay flat', async () => {
@@ -49,11 +68,9 @@ test('200 navigations through galleries and the viewer keep no page alive: JavaS
   // are up: the grid builds the tiles below the first screen a frame after it, and each picture
   // holds its listeners while it loads.
   await navigateTo(20);
-  await settled(page);
-  const early = await readMemory(cdp);
+  const early = await keptMemory(page, cdp);
   await navigateTo(200);
-  await settled(page);
-  const late = await readMemory(cdp);
+  const late = await keptMemory(page, cdp);
 
   // The whole heap gains about 8 % here, nearly all of it the engine compiling more of the same
   // functions as they keep running (the benchmark's navigation figure follows it). Without the
