@@ -117,7 +117,8 @@ test("the viewer's picture that failed offline loads when the network returns", 
   pictureState!.down = false;
   await context.setOffline(false);
   await page.waitForFunction(() => {
-    const img = document.querySelector<HTMLImageElement>('[data-testid="picture-page-5"] img');
+    // The picture itself, not the thumbnail standing in while it loads.
+    const img = document.querySelector<HTMLImageElement>('[data-testid="picture-page-5"] img:not([alt=""])');
     return Boolean(img?.complete && img.naturalWidth > 0);
   });
   await page.getByTestId('picture-page-5').getByTestId('picture-failed').waitFor({ state: 'detached' });

@@ -71,7 +71,8 @@ test('a gallery opens from the start screen, and a picture opens from it in the 
 
   await first.click();
   await page.waitForURL((url) => url.pathname === `/viewer/${gallery.route.slice(1)}/0`);
-  const picture = page.getByTestId('picture-page-0').locator('img');
+  // The picture named for assistive technology, not the thumbnail standing in while it loads.
+  const picture = page.getByTestId('picture-page-0').getByRole('img', { name: `Picture 1 of ${gallery.pictures.length}`, exact: true }).last();
   await page.waitForFunction(
     (element) => element instanceof HTMLImageElement && element.complete && element.naturalWidth > 0,
     await picture.elementHandle(),
