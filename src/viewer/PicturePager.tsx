@@ -14,14 +14,13 @@ import Animated, {
 
 import type { PictureRecord } from '../content/PictureRecord';
 import { useCubitState } from '../core/useCubitState';
-import { thumbnailModule } from '../generated/assetModules';
 import { pictureName } from '../gallery/pictureName';
 import { middlePage, pageWindow, viewportFraction } from './pagerMath';
 import { PicturePage, type PictureSize } from './PicturePage';
 import type { ScaleState, ScaleStateController } from './ScaleState';
 import { useArrowKeys } from './useArrowKeys';
 import { type PagerMotion, pageTiming, usePagerGestures, zoomTiming } from './usePagerGestures';
-import { showsStandIns } from './showsStandIns';
+import { standInSourceOf } from './usePictureStandIn';
 import { viewerSourcesOf } from './viewerSourcesOf';
 import { zoomLimitsOf } from './zoomLimits';
 
@@ -62,9 +61,6 @@ const clamp = (value: number, low: number, high: number): number => {
   'worklet';
   return Math.min(high, Math.max(low, value));
 };
-
-/** The address of the grid thumbnail of a shipped picture, the stand-in of its page. */
-const standInUriOf = (picture: PictureRecord) => (picture.image.kind === 'asset' ? uriOf(thumbnailModule(picture.image.path)) : undefined);
 
 /** The address of a picture file, for prefetching. */
 function uriOf(source: ImageSourcePropType | ImageSource | undefined): string | undefined {
@@ -148,7 +144,7 @@ export function PicturePager({
     // A slow network brings them in turn, so the order counts.
     const near = prefetchSteps.flatMap((step) => pictures[current + step] ?? []);
     // The stand-ins before the pictures: small, and often in the cache from the grid already.
-    const standIns = showsStandIns ? near.map(standInUriOf) : [];
+    const standIns = near.map((picture) => uriOf(standInSourceOf(picture)));
     const files = near.map((picture) => uriOf(viewerSourcesOf(picture.image, size, PixelRatio.get())?.fitting));
     const uris = [...standIns, ...files].filter((uri): uri is string => uri !== undefined);
     // A failed prefetch only means the page loads when it is built.

@@ -14,6 +14,11 @@ export interface PictureStandIn {
   readonly box: PageBox;
 }
 
+/** The stand-in file of `picture`'s page: its grid thumbnail, in a browser, for a shipped picture. */
+export function standInSourceOf(picture: PictureRecord): number | undefined {
+  return showsStandIns && picture.image.kind === 'asset' ? thumbnailModule(picture.image.path) : undefined;
+}
+
 interface Size {
   readonly width: number;
   readonly height: number;
@@ -32,7 +37,7 @@ export function usePictureStandIn(
   attempt: number,
 ): PictureStandIn | undefined {
   const [fadedIn, setFadedIn] = useState<number | undefined>(undefined);
-  const source = showsStandIns && picture.image.kind === 'asset' ? thumbnailModule(picture.image.path) : undefined;
+  const source = standInSourceOf(picture);
   const box = source !== undefined && fullSize ? centralSquareOf(fullSize, page) : undefined;
   const hasStandIn = box !== undefined;
   useEffect(() => {
