@@ -86,7 +86,8 @@ export function buildBlank(reuse) {
 }
 
 /** Strips the content hash the export adds to asset names: "a.0123…ef.jpg" → "a.jpg". */
-export const unhashed = (name) => name.replace(/\.[0-9a-f]{32}(\.[a-z0-9]+)$/i, '$1');
+/** A file name without the hash the bundler (32 digits) or the generator (12) put in it. */
+export const unhashed = (name) => name.replace(/\.(?:[0-9a-f]{32}|[0-9a-f]{12})(\.[a-z0-9]+)$/i, '$1');
 
 const exampleRoutes = () => readFileSync(join(repoRoot, 'src/generated/exampleRoutes.ts'), 'utf8');
 
@@ -112,7 +113,9 @@ export function galleryRoute() {
 export function galleryAssets(dist = paths.appDist) {
   const root = join(dist, 'assets');
   const folders = new Map();
-  for (const file of filesUnder(root).filter((path) => path.endsWith('.jpg') && !path.includes('/thumbs/'))) {
+  // The bundler's assets, and the gallery pictures the web build serves from pictures/.
+  const files = [root, join(dist, 'pictures')].flatMap((dir) => (existsSync(dir) ? filesUnder(dir) : []));
+  for (const file of files.filter((path) => path.endsWith('.jpg') && !path.includes('/thumbs/'))) {
     const folder = dirname(file);
     folders.set(folder, [...(folders.get(folder) ?? []), file]);
   }

@@ -8,7 +8,12 @@ import { appModules, picturePlanOf, pictureVariantsOf } from './appModules';
 import { schemaAccepts } from './validateApp';
 
 const root = join(__dirname, '..');
-const modulesOf = (app: unknown, dir: string) => appModules(app as AppDescription, dir);
+// The web table's stamps and sizes come from the picture files; `generate --check` in `npm test`
+// compares that table with the one the real files give.
+const webTable = 'src/generated/galleryAssetModules.web.ts';
+const size = { width: 1080, height: 1920 };
+const webPictureOf = () => ({ stamp: '0123456789ab', full: size, thumbnail: { width: 360, height: 360 }, halfSize: { width: 540, height: 960 } });
+const modulesOf = (app: unknown, dir: string) => appModules(app as AppDescription, dir, webPictureOf);
 
 test.each([
   ['apps/wallpapers-hd', shipped],
@@ -20,7 +25,9 @@ test.each([
 test('the shipped app generates, twice alike, exactly the committed configuration', () => {
   const first = modulesOf(shipped, 'apps/wallpapers-hd');
   expect(modulesOf(structuredClone(shipped), 'apps/wallpapers-hd')).toEqual(first);
-  for (const { file, text } of first) expect({ file, text: readFileSync(join(root, file), 'utf8') }).toEqual({ file, text });
+  for (const { file, text } of first.filter((module) => module.file !== webTable)) {
+    expect({ file, text: readFileSync(join(root, file), 'utf8') }).toEqual({ file, text });
+  }
 });
 
 describe('the second example app', () => {

@@ -14,9 +14,11 @@ export const shippedAppDir = join(repoRoot, 'apps', 'wallpapers-hd');
 
 /**
  * What a build does not read from the repository: its tests, tools and other apps, exports, and
- * what the generator writes (assets/). Everything else at the top of the repository is copied.
+ * what the generator writes (assets/, and public/ with the web build's pictures). Everything else
+ * at the top of the repository is copied.
  */
-const notCopied = new Set(['.git', '.ci', '.expo', 'node_modules', 'apps', 'assets', 'bench', 'e2e', 'e2e-screenshots', 'generator', 'jest', 'schema', 'scripts']);
+const generatorOutput = ['assets', 'public'];
+const notCopied = new Set(['.git', '.ci', '.expo', 'node_modules', 'apps', ...generatorOutput, 'bench', 'e2e', 'e2e-screenshots', 'generator', 'jest', 'schema', 'scripts']);
 const copied = (name) => !notCopied.has(name) && !/^(dist|\.jest-|\.metro-health-check)/.test(name);
 
 export const isShippedApp = (appDir) => resolve(appDir) === shippedAppDir;
@@ -31,15 +33,15 @@ export function workspaceOf(appDir) {
 
 /**
  * Refreshes the project of the app at `appDir` from the repository's engine and returns its
- * folder. Its assets/ (pictures and icons, which the generator writes) are kept, so unchanged
- * ones are not drawn again.
+ * folder. Its assets/ and public/ (pictures and icons, which the generator writes) are kept, so
+ * unchanged ones are not drawn again.
  */
 export function prepareWorkspace(appDir) {
   const project = workspaceOf(appDir);
   mkdirSync(project, { recursive: true });
   const names = readdirSync(repoRoot).filter(copied);
   for (const name of readdirSync(project)) {
-    if (name !== 'node_modules' && name !== 'assets' && !names.includes(name)) rmSync(join(project, name), { recursive: true, force: true });
+    if (name !== 'node_modules' && !generatorOutput.includes(name) && !names.includes(name)) rmSync(join(project, name), { recursive: true, force: true });
   }
   for (const name of names) {
     const to = join(project, name);

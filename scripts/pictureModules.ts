@@ -24,6 +24,22 @@ export interface PlannedPicture {
   readonly halfSize?: string;
 }
 
+interface PixelSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** What the web build's table says of one gallery picture: the stamp in its files' names and their sizes. */
+export interface WebPicture {
+  readonly stamp: string;
+  readonly full: PixelSize;
+  readonly thumbnail: PixelSize;
+  readonly halfSize: PixelSize;
+}
+
+/** The web facts of the gallery picture at an asset path. */
+export type WebPictureOf = (path: string) => WebPicture;
+
 /** A module to write into src/generated/. */
 export interface GeneratedModule {
   readonly file: string;
@@ -78,46 +94,66 @@ const requireEntries = (pairs: readonly (readonly [string, string])[]) =>
 
 const isGalleryPicture = (picture: PlannedPicture) => picture.thumbnail !== undefined;
 
-/** The gallery pictures and their thumbnails: a chunk of its own, loaded for the gallery pages. */
+/**
+ * The phone builds' table of the gallery pictures and their thumbnails: a chunk of its own on the
+ * web, loaded for the gallery pages. Phones draw the pictures from the app's own files, so no
+ * half size is bundled.
+ */
 function galleryAssetModulesSource(pictures: readonly PlannedPicture[]): string {
   const paths = pictures.flatMap((picture) => (picture.thumbnail ? [picture.path, picture.thumbnail] : []));
   paths.sort();
   return (
     HEADER +
-    `export { galleryHalfSizeModules } from './galleryHalfSizeModules';
-
+    `
 /** The gallery pictures and thumbnails by configured path; Metro resolves each require() at build time. */
 export const galleryAssetModules: Readonly<Record<string, number>> = {
 ${requireEntries(paths.map((path) => [path, path] as const))}};
-`
-  );
-}
 
-/**
- * The half sizes of the gallery pictures, by the picture's path, for the web build: a browser
- * fetches each picture it shows, and one page of the viewer seldom needs more pixels than the
- * half size has.
- */
-function galleryHalfSizeModulesWebSource(pictures: readonly PlannedPicture[]): string {
-  const halves = pictures.flatMap((picture) => (isGalleryPicture(picture) && picture.halfSize ? [[picture.path, picture.halfSize] as const] : []));
-  halves.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  return (
-    HEADER +
-    `
-/** Half-size variants (half the width and height) of the gallery pictures, by the picture's path. */
-export const galleryHalfSizeModules: Readonly<Record<string, number>> = {
-${requireEntries(halves)}};
-`
-  );
-}
-
-/** The phone builds' table: the pictures are in the app itself, so no half size is bundled. */
-const galleryHalfSizeModulesSource =
-  HEADER +
-  `
 /** Half-size variants of the gallery pictures: none on phones, where the pictures are the app's own files. */
 export const galleryHalfSizeModules: Readonly<Record<string, number>> = {};
-`;
+`
+  );
+}
+
+const sizeCode = (size: PixelSize) => `${size.width}, ${size.height}`;
+
+/**
+ * The web build's table of the gallery pictures: a browser fetches each picture it shows from the
+ * site's pictures/ folder, and one row per picture names the stamp of its files and their sizes.
+ * A viewer page seldom needs more pixels than the half size has.
+ */
+function galleryAssetModulesWebSource(plan: PicturePlan, webPictureOf: WebPictureOf): string {
+  const galleries = plan.galleries.map(
+    (gallery) =>
+      '  [\n' +
+      gallery.files
+        .map((file) => {
+          const web = webPictureOf(`${gallery.folder}/${file}`);
+          return `    [${quote(web.stamp)}, ${sizeCode(web.full)}, ${sizeCode(web.thumbnail)}, ${sizeCode(web.halfSize)}],\n`;
+        })
+        .join('') +
+      '  ],\n',
+  );
+  return (
+    HEADER +
+    `import { galleryAssetFiles } from './galleryPictures';
+import { webGalleryTables } from './webGalleryTables';
+
+/**
+ * Each gallery picture's stamp and the sizes of its full, thumbnail and half-size files, gallery
+ * by gallery in the order of \`galleryAssetFiles\`.
+ */
+const tables = webGalleryTables(galleryAssetFiles, [
+${galleries.join('')}]);
+
+/** The gallery pictures and thumbnails by configured path, as files of the site. */
+export const galleryAssetModules = tables.pictures;
+
+/** Half-size variants (half the width and height) of the gallery pictures, by the picture's path. */
+export const galleryHalfSizeModules = tables.halfSizes;
+`
+  );
+}
 
 /** The pictures of the dashboards (covers, backgrounds and their half-size variants), and the lookups. */
 function assetModulesSource(pictures: readonly PlannedPicture[]): string {
@@ -190,13 +226,15 @@ export function assetPaths(): readonly string[] {
   );
 }
 
-/** The modules that name the pictures of `plan`, each under its file name in src/generated/. */
-export function pictureModules(plan: PicturePlan, pictures: readonly PlannedPicture[]): GeneratedModule[] {
+/**
+ * The modules that name the pictures of `plan`, each under its file name in src/generated/;
+ * `webPictureOf` gives the web build's facts of each gallery picture.
+ */
+export function pictureModules(plan: PicturePlan, pictures: readonly PlannedPicture[], webPictureOf: WebPictureOf): GeneratedModule[] {
   return [
     { file: 'galleryPictures.ts', text: galleryPicturesSource(plan) },
     { file: 'assetModules.ts', text: assetModulesSource(pictures) },
     { file: 'galleryAssetModules.ts', text: galleryAssetModulesSource(pictures) },
-    { file: 'galleryHalfSizeModules.ts', text: galleryHalfSizeModulesSource },
-    { file: 'galleryHalfSizeModules.web.ts', text: galleryHalfSizeModulesWebSource(pictures) },
+    { file: 'galleryAssetModules.web.ts', text: galleryAssetModulesWebSource(plan, webPictureOf) },
   ];
 }
