@@ -24,6 +24,15 @@ const reanimatedLayoutImports = new Set([
   '../layoutReanimation/web/domUtils',
 ]);
 const reanimatedLayoutWeb = path.resolve(__dirname, 'metroStubs/reanimatedLayoutWeb.js');
+// The gesture library's web module imports its deprecated hammer.js implementation beside the
+// current one, which is the one it uses unless told otherwise; on the web those imports get a
+// stand-in that fails if it is ever reached.
+const gestureHandlerModule = path.join('react-native-gesture-handler', 'lib', 'module');
+const gestureHandlerLegacyWeb = path.resolve(__dirname, 'metroStubs/gestureHandlerLegacyWeb.js');
+const isLegacyGestureImport = (context, moduleName) =>
+  /(^|\/)web_hammer\//.test(moduleName) &&
+  context.originModulePath.includes(gestureHandlerModule) &&
+  !context.originModulePath.includes(`${path.sep}web_hammer${path.sep}`);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && sentryUnused.has(moduleName)) {
@@ -38,6 +47,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(reanimatedAnimatedComponent)
   ) {
     return { type: 'sourceFile', filePath: reanimatedLayoutWeb };
+  }
+  if (platform === 'web' && isLegacyGestureImport(context, moduleName)) {
+    return { type: 'sourceFile', filePath: gestureHandlerLegacyWeb };
   }
   const fromPaper = context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`);
   if (fromPaper && moduleName.endsWith('vector-icons/MaterialCommunityIcons')) {

@@ -1,25 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler configuration and the stand-in are plain JavaScript, without types to import */
+/* eslint-disable @typescript-eslint/no-require-imports -- the stand-in is plain JavaScript, without types to import */
 // The web bundle gets the animation library through `metroStubs/reanimatedWeb.js`, which names
 // only what is used, and its animated component's layout-animation imports through
 // `metroStubs/reanimatedLayoutWeb.js`. A name asked of either that it lacks would be `undefined`
 // in the browser only: these tests find any such name before a build does.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import ts from 'typescript';
 
-const root = join(__dirname, '..');
+import { exportsOf, filesUnder, importsOf, nodesUnder, resolvedFrom, root, sourceOf, upstream } from './bundlerResolution';
+
 const library = 'react-native-reanimated';
-
-const scriptKinds: Record<string, ts.ScriptKind> = { js: ts.ScriptKind.JS, ts: ts.ScriptKind.TS, tsx: ts.ScriptKind.TSX };
-const sourceOf = (file: string) =>
-  ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, scriptKinds[file.split('.').pop()!]);
-
-/** Every node under `node`, depth first. */
-function* nodesUnder(node: ts.Node): Generator<ts.Node> {
-  yield node;
-  for (const child of node.getChildren()) yield* nodesUnder(child);
-}
 
 /** What the web entry offers: its named exports, and the members of its default export as `default.<name>`. */
 function webEntryOffers(): ReadonlySet<string> {
@@ -33,12 +24,6 @@ function webEntryOffers(): ReadonlySet<string> {
   }
   return offers;
 }
-
-/** The files under `folder`, at any depth, whose names match `pattern`. */
-const filesUnder = (folder: string, pattern: RegExp) =>
-  readdirSync(folder, { recursive: true, encoding: 'utf8' })
-    .filter((name) => pattern.test(name))
-    .map((name) => join(folder, name));
 
 /** The app's own source files, tests left out (they run under jest, which loads the whole library). */
 const appFiles = () => filesUnder(join(root, 'src'), /\.tsx?$/).filter((file) => !/\.test\.tsx?$/.test(file));
@@ -87,45 +72,9 @@ test('the web entry offers what the gesture library reads of the animation libra
   expect([...read].filter((name) => !offers.has(name))).toEqual([]);
 });
 
-type Resolution = { type: string; filePath?: string };
-type ResolveRequest = (
-  context: { originModulePath: string; resolveRequest: () => Resolution },
-  moduleName: string,
-  platform: string,
-) => Resolution;
-const { resolveRequest } = (require('../metro.config.js') as { resolver: { resolveRequest: ResolveRequest } }).resolver;
-/** What the bundler's own resolution answers; the app's resolver hands a request it leaves alone to it. */
-const upstream: Resolution = { type: 'upstream' };
-const resolvedFrom = (origin: string, moduleName: string, platform: string) =>
-  resolveRequest({ originModulePath: origin, resolveRequest: () => upstream }, moduleName, platform);
-
 const libraryModule = join(root, 'node_modules/react-native-reanimated/lib/module');
 const animatedComponent = join(libraryModule, 'createAnimatedComponent/AnimatedComponent.js');
 const layoutStandIn = join(root, 'metroStubs/reanimatedLayoutWeb.js');
-
-/** Each import of `file`: the module asked for and the value names asked of it (`default` for a default import). */
-function importsOf(file: string): { moduleName: string; names: string[] }[] {
-  return sourceOf(file)
-    .statements.filter(ts.isImportDeclaration)
-    .map((node) => {
-      const clause = node.importClause;
-      const bindings = clause?.namedBindings;
-      const named = bindings && ts.isNamedImports(bindings) ? bindings.elements.map((element) => (element.propertyName ?? element.name).text) : [];
-      return { moduleName: (node.moduleSpecifier as ts.StringLiteral).text, names: [...(clause?.name ? ['default'] : []), ...named] };
-    });
-}
-
-/** The names `file` exports. */
-function exportsOf(file: string): ReadonlySet<string> {
-  const names = new Set<string>();
-  for (const node of nodesUnder(sourceOf(file))) {
-    if (ts.isExportSpecifier(node)) names.add(node.name.text);
-    const exported = ts.canHaveModifiers(node) && ts.getModifiers(node)?.some((modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword);
-    if (exported && (ts.isFunctionDeclaration(node) || ts.isClassDeclaration(node)) && node.name) names.add(node.name.text);
-    if (exported && ts.isVariableStatement(node)) for (const declaration of node.declarationList.declarations) names.add(declaration.name.getText());
-  }
-  return names;
-}
 
 /** The animated component's imports of the library's layout animations. */
 const layoutImports = () => importsOf(animatedComponent).filter(({ moduleName }) => moduleName.includes('layoutReanimation'));
