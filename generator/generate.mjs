@@ -162,6 +162,7 @@ export async function generate(argv) {
     projectRoot,
     picturesDir: join(appDir, 'pictures'),
     variants,
+    stampedPath: generator.stampedPath,
     icon: options.check || options.assetsOnly ? undefined : { picture: join(appDir, 'pictures', picture), primary: rgb(app.theme.colorScheme.primary), onPrimary: rgb(app.theme.colorScheme.onPrimary) },
   });
   const modules = generator.appModules(app, displayDir, webPictureLookup(variants, facts, assets.stamps));

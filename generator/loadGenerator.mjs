@@ -1,5 +1,5 @@
 // Node runs plain JavaScript here: the generator's TypeScript modules (and the few they import
-// from scripts/ and src/content/) are compiled into a work folder, keeping their relative
+// from scripts/, src/content/ and src/generated/) are compiled into a work folder, keeping their relative
 // places so their imports resolve, and loaded from there.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -15,6 +15,8 @@ const sources = () => [
   'scripts/pictureModules.ts',
   'src/content/fontFamilies.ts',
   'src/content/fontWeightNames.ts',
+  'src/generated/webGalleryTables.ts',
+  'src/generated/thumbnailPathOf.ts',
 ];
 
 /** Compiles the generator into node_modules/.cache/generator and returns its validator and module writer. */
@@ -42,5 +44,6 @@ export function loadGenerator() {
     ...load('picturesOf'),
     ...load('fontFaces'),
     hasFontFamily: require(join(out, 'src', 'content', 'fontFamilies.js')).hasFontFamily,
+    stampedPath: require(join(out, 'src', 'generated', 'webGalleryTables.js')).stampedPath,
   };
 }

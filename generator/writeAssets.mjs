@@ -55,16 +55,6 @@ async function halfSize(source, format) {
   return encoded(sharp(source).resize(size.width, size.height), format, HALF_QUALITY).toBuffer();
 }
 
-/**
- * The web build's file of the picture asset at `path` ("downloaded_assets/…/a.jpg"), under
- * public/pictures/: the same path with `stamp` before the extension ("…/a.<stamp>.jpg").
- */
-export function webPictureFileOf(path, stamp) {
-  const slash = path.lastIndexOf('/');
-  const dot = path.lastIndexOf('.');
-  return dot > slash + 1 ? `${path.slice(0, dot)}.${stamp}${path.slice(dot)}` : `${path}.${stamp}`;
-}
-
 const formatOf = (path) => (/\.png$/i.test(path) ? 'png' : /\.webp$/i.test(path) ? 'webp' : 'jpeg');
 
 /** The file itself: a hard link where the file system allows one, else a copy. */
@@ -127,11 +117,12 @@ function placeWebPictures(projectRoot, files) {
 /**
  * Writes the pictures of `variants` ({ originals, pictures } of the module writer) from
  * `picturesDir` under `projectRoot`/assets, the web build's copies of the gallery pictures
- * under `projectRoot`/public/pictures, and the icons from `icon` ({ picture, primary,
- * onPrimary }) unless `icon` is undefined. Returns how many files it wrote and removed, and
- * the stamp in the web names of each gallery picture (`stamps`, by asset path).
+ * under `projectRoot`/public/pictures (each at `stampedPath(path, stamp)`, the rule the web
+ * build finds them by), and the icons from `icon` ({ picture, primary, onPrimary }) unless
+ * `icon` is undefined. Returns how many files it wrote and removed, and the stamp in the web
+ * names of each gallery picture (`stamps`, by asset path).
  */
-export async function writeAssets({ projectRoot, picturesDir, variants, icon }) {
+export async function writeAssets({ projectRoot, picturesDir, variants, stampedPath, icon }) {
   const assetRoot = join(projectRoot, 'assets');
   const folder = join(assetRoot, 'downloaded_assets');
   mkdirSync(folder, { recursive: true });
@@ -157,7 +148,7 @@ export async function writeAssets({ projectRoot, picturesDir, variants, icon }) 
     if (picture.thumbnail) {
       const stamp = hash.slice(0, STAMP_LENGTH);
       stamps.set(picture.path, stamp);
-      for (const [path] of outputs) webFiles.set(path, webPictureFileOf(path, stamp));
+      for (const [path] of outputs) webFiles.set(path, stampedPath(path, stamp));
     }
     for (const [path, kind] of outputs) {
       after[path] = `${kind}:${hash}`;

@@ -20,13 +20,20 @@ interface SiteFile {
 /** Where the site serves the gallery pictures: public/pictures/ of the project, copied into the export as it is. */
 const pictureRoot = '/pictures/';
 
-/** The address of the picture file at `path` ("downloaded_assets/…/a.jpg"): its stamp goes before the extension. */
-export function webPictureAddress(path: string, stamp: string): string {
+/**
+ * The site's file of the picture at asset path `path` ("downloaded_assets/…/a.jpg"), under
+ * pictures/: the same path with `stamp` before the extension ("…/a.<stamp>.jpg"). The generator
+ * places the files by it.
+ */
+export function stampedPath(path: string, stamp: string): string {
   const slash = path.lastIndexOf('/');
   const dot = path.lastIndexOf('.');
-  const file = dot > slash + 1 ? `${path.slice(0, dot)}.${stamp}${path.slice(dot)}` : `${path}.${stamp}`;
-  return pictureRoot + file.split('/').map(encodeURIComponent).join('/');
+  return dot > slash + 1 ? `${path.slice(0, dot)}.${stamp}${path.slice(dot)}` : `${path}.${stamp}`;
 }
+
+/** The address of the site's file of the picture at `path`. */
+export const webPictureAddress = (path: string, stamp: string): string =>
+  pictureRoot + stampedPath(path, stamp).split('/').map(encodeURIComponent).join('/');
 
 const halfSizePathOf = (path: string) => {
   const slash = path.lastIndexOf('/');
