@@ -85,8 +85,7 @@ export function buildBlank(reuse) {
   return 'built';
 }
 
-/** Strips the content hash the export adds to asset names: "a.0123…ef.jpg" → "a.jpg". */
-/** A file name without the hash the bundler (32 digits) or the generator (12) put in it. */
+/** Strips the content hash the bundler (32 digits) or the generator (12) put in a file name: "a.0123…ef.jpg" → "a.jpg". */
 export const unhashed = (name) => name.replace(/\.(?:[0-9a-f]{32}|[0-9a-f]{12})(\.[a-z0-9]+)$/i, '$1');
 
 const exampleRoutes = () => readFileSync(join(repoRoot, 'src/generated/exampleRoutes.ts'), 'utf8');
