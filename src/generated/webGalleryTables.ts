@@ -35,11 +35,6 @@ export function stampedPath(path: string, stamp: string): string {
 export const webPictureAddress = (path: string, stamp: string): string =>
   pictureRoot + stampedPath(path, stamp).split('/').map(encodeURIComponent).join('/');
 
-const halfSizePathOf = (path: string) => {
-  const slash = path.lastIndexOf('/');
-  return `${path.slice(0, slash + 1)}half/${path.slice(slash + 1)}`;
-};
-
 /**
  * The tables of `galleries` from `rows` (gallery by gallery, a row per file in order). Each
  * entry is what the bundler gives an asset on the web, its address and size; the tables are
@@ -57,7 +52,8 @@ export function webGalleryTables(galleries: readonly GalleryAssetFiles[], rows: 
       const [stamp, width, height, thumbWidth, thumbHeight, halfWidth, halfHeight] = galleryRows[i]!;
       const path = `${gallery.folder}/${file}`;
       const thumbnail = thumbnailPathOf(path);
-      const half = halfSizePathOf(path);
+      // The half size sits in a "half" folder beside the picture, as the thumbnail in "thumbs".
+      const half = `${gallery.folder}/half/${file}`;
       pictures[path] = { uri: webPictureAddress(path, stamp), width, height };
       pictures[thumbnail] = { uri: webPictureAddress(thumbnail, stamp), width: thumbWidth, height: thumbHeight };
       halfSizes[path] = { uri: webPictureAddress(half, stamp), width: halfWidth, height: halfHeight };
