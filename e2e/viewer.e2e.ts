@@ -208,6 +208,22 @@ test.each([
   expect(fullSizeRequests(app).length > 0).toBe(!half);
 });
 
+test('a window made smaller keeps the full size a page has drawn, and fetches no smaller file for it', async () => {
+  app = await openApp({ path: viewerPath(5), viewport: { width: 1200, height: 1200 } });
+  await appBarTitle(app.page, 5).waitFor();
+  await pictureLoaded(app.page, 5);
+  expect(await shownFiles(app.page, 5)).toEqual([{ half: false, decoded: true }]);
+  const shown = await pictureOf(app.page, 5).evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname);
+  const slash = shown.lastIndexOf('/');
+  const halfOfShown = `${shown.slice(0, slash)}/half${shown.slice(slash)}`;
+
+  await app.page.setViewportSize({ width: 400, height: 800 });
+  await eventually(() => drawnPicture(app!.page, 5), (box) => box.width <= 400.5);
+  await app.page.waitForTimeout(500);
+  expect(await shownFiles(app.page, 5)).toEqual([{ half: false, decoded: true }]);
+  expect(app.requests.filter((url) => new URL(url).pathname === halfOfShown)).toEqual([]);
+});
+
 test('zoomed in, a page draws the full size, with the half size shown until it is in', async () => {
   app = await openApp({ path: viewerPath(5) });
   await appBarTitle(app.page, 5).waitFor();

@@ -23,6 +23,9 @@ interface Props {
   /** Colour of the progress and error displays. */
   readonly indicatorColor: string;
   readonly onSize: (index: number, size: PictureSize) => void;
+  /** The page has drawn its picture's full size once: it keeps drawing it, whatever the page's size. */
+  readonly fullDrawn: boolean;
+  readonly onFullDrawn: (index: number) => void;
   /** The zoom transform, on the current page only. */
   readonly zoomStyle?: ReturnType<typeof useAnimatedStyle>;
   /** The page is zoomed in: it draws the picture at full size from then on. */
@@ -36,10 +39,25 @@ interface Props {
 /**
  * One page of the viewer: picture `index` drawn whole (contain) at the view's size, with its
  * loading and error displays. It draws the smallest shipped file that has the page's pixels, and
- * the full size once zoomed; should the full size fail, the smaller file stays. In a browser the
- * grid thumbnail, the picture's central square, stands in its place until the picture has faded in.
+ * the full size once zoomed or once the page has drawn it; should the full size fail, the
+ * smaller file stays. In a browser the grid thumbnail, the picture's central square, stands in
+ * its place until the picture has faded in.
  */
-export function PicturePage({ picture, index, left, width, height, indicatorColor, onSize, zoomStyle, zoomed, name, offScreen }: Props) {
+export function PicturePage({
+  picture,
+  index,
+  left,
+  width,
+  height,
+  indicatorColor,
+  onSize,
+  fullDrawn,
+  onFullDrawn,
+  zoomStyle,
+  zoomed,
+  name,
+  offScreen,
+}: Props) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   // A picture that failed loads again when the network returns: a fresh image, keyed by the try.
   const attempt = usePictureAttempt(status === 'failed');
@@ -52,9 +70,12 @@ export function PicturePage({ picture, index, left, width, height, indicatorColo
   const [fullSize, setFullSize] = useState<'fitting' | 'wanted' | 'failed'>('fitting');
   if (zoomed && fullSize === 'fitting') setFullSize('wanted');
   const drawsLarger = fullSize === 'wanted' && sources !== undefined && sources.full !== sources.fitting;
-  const source = sources && (drawsLarger ? sources.full : sources.fitting);
+  // Once the full size has been drawn it stays: a window made smaller would otherwise fetch the
+  // smaller file to show fewer pixels than the page already had.
+  const source = sources && (drawsLarger || fullDrawn ? sources.full : sources.fitting);
   const onLoad = (event: ImageLoadEventData) => {
     setStatus('loaded');
+    if (source === sources?.full) onFullDrawn(index);
     // Zoom limits count the picture's own pixels, whichever file is drawn.
     onSize(index, sources?.fullSize ?? { width: event.source.width, height: event.source.height });
   };

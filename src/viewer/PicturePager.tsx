@@ -91,6 +91,12 @@ export function PicturePager({
   const [current, setCurrent] = useState(initialIndex);
   const [currentSize, setCurrentSize] = useState<PictureSize | undefined>(undefined);
   const sizes = useRef(new Map<number, PictureSize>());
+  // The pages that have drawn their picture's full size, which they keep from then on.
+  const [fullDrawn, setFullDrawn] = useState<ReadonlySet<number>>(() => new Set());
+  const onFullDrawn = useCallback(
+    (index: number) => setFullDrawn((drawn) => (drawn.has(index) ? drawn : new Set(drawn).add(index))),
+    [],
+  );
   const pageWidth = size.width * viewportFraction;
 
   const scroll = useSharedValue(initialIndex * pageWidth);
@@ -142,14 +148,17 @@ export function PicturePager({
     // The files to fetch depend on the page's size.
     if (size.width === 0) return;
     // A slow network brings them in turn, so the order counts.
-    const near = prefetchSteps.flatMap((step) => pictures[current + step] ?? []);
+    const near = prefetchSteps.map((step) => current + step).filter((index) => pictures[index] !== undefined);
     // The stand-ins before the pictures: small, and often in the cache from the grid already.
-    const standIns = near.map((picture) => uriOf(standInSourceOf(picture)));
-    const files = near.map((picture) => uriOf(viewerSourcesOf(picture.image, size, PixelRatio.get())?.fitting));
+    const standIns = near.map((index) => uriOf(standInSourceOf(pictures[index]!)));
+    // A page that has drawn the full size needs no smaller file.
+    const files = near
+      .filter((index) => !fullDrawn.has(index))
+      .map((index) => uriOf(viewerSourcesOf(pictures[index]!.image, size, PixelRatio.get())?.fitting));
     const uris = [...standIns, ...files].filter((uri): uri is string => uri !== undefined);
     // A failed prefetch only means the page loads when it is built.
     Image.prefetch(uris).catch(() => undefined);
-  }, [current, pictures, size]);
+  }, [current, pictures, size, fullDrawn]);
 
   useAnimatedReaction(
     () => middlePage(scroll.get(), pageWidthValue.get(), count),
@@ -232,6 +241,8 @@ export function PicturePager({
                 height={size.height}
                 indicatorColor={indicatorColor}
                 onSize={onSize}
+                fullDrawn={fullDrawn.has(index)}
+                onFullDrawn={onFullDrawn}
                 zoomStyle={index === current ? zoomStyle : undefined}
                 zoomed={index === current && zoomsIn(scaleState)}
                 name={pictureName(index, count)}
