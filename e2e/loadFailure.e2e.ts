@@ -40,6 +40,28 @@ async function failureShown(page: Page) {
   return button;
 }
 
+/**
+ * The colours a person sees on the failure panel: the first painted background behind its
+ * heading, the heading's text and the "Try again" label.
+ */
+function panelColours(page: Page) {
+  return page.evaluate(() => {
+    const heading = Array.from(document.querySelectorAll<HTMLElement>('h1, [role="heading"]')).find((element) => element.textContent === 'Something went wrong')!;
+    let behind: Element | null = heading;
+    while (behind && getComputedStyle(behind).backgroundColor === 'rgba(0, 0, 0, 0)') behind = behind.parentElement;
+    // The innermost element holding the label: the one its colour is set on.
+    const label = Array.from(document.querySelectorAll<HTMLElement>('button, [role="button"] *')).filter((element) => element.textContent === 'Try again').pop()!;
+    return {
+      background: behind ? getComputedStyle(behind).backgroundColor : 'none',
+      text: getComputedStyle(heading).color,
+      accent: getComputedStyle(label).color,
+    };
+  });
+}
+
+// The shipped app's background, text on it and primary colour: both panels draw these.
+const appColours = { background: 'rgb(241, 247, 245)', text: 'rgb(0, 0, 0)', accent: 'rgb(32, 97, 80)' };
+
 const appStarted = (page: Page) => page.getByRole('button', { name: 'Cover' }).waitFor();
 
 test('when the app script cannot be loaded the page says so, and "Try again" starts the app once it can', async () => {
@@ -48,6 +70,7 @@ test('when the app script cannot be loaded the page says so, and "Try again" sta
   const { page } = app;
   const tryAgain = await failureShown(page);
   await saveScreenshot(page, 'load-failure-phone');
+  expect(await panelColours(page)).toEqual(appColours);
 
   script!.state.down = false;
   await tryAgain.click();
@@ -81,5 +104,6 @@ test('a chunk the app cannot load later leaves the page to the app, which shows 
   await page.locator('#root').getByText(title, { exact: true }).waitFor({ timeout: 20000 });
   await saveScreenshot(page, 'load-failure-chunk');
   expect(await failurePanel(page).count()).toBe(0);
+  expect(await panelColours(page)).toEqual(appColours);
   expect(app.errors).toEqual([]);
 });

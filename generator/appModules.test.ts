@@ -51,6 +51,14 @@ describe('the second example app', () => {
     expect(source('screenItems.ts')).toContain('target: galleryScreens[0]!()');
   });
 
+  test('gives the page drawn when its script cannot be loaded its dark background, light text and primary colour', () => {
+    expect(JSON.parse(source('recoveryColours.json'))).toEqual({
+      background: 'rgba(11, 13, 26, 1)',
+      text: 'rgba(230, 230, 240, 1)',
+      accent: 'rgba(124, 77, 255, 1)',
+    });
+  });
+
   test('names its pictures with their titles and ships a half size of each, a thumbnail of each gallery picture', () => {
     const plan = picturePlanOf(night as AppDescription);
     expect(plan.galleries[1]).toMatchObject({ folder: 'downloaded_assets/starfields', titles: ['Milky Way', 'Cluster', 'Meteor', 'Dust', 'Pole'] });

@@ -1,4 +1,5 @@
 import { type GeneratedModule, type PlannedPicture, type PicturePlan, type WebPictureOf, pictureModules } from '../scripts/pictureModules';
+import { argbToCss } from '../src/content/argbToCss';
 import {
   type AppBarDescription,
   type AppDescription,
@@ -643,6 +644,17 @@ ${names.map((name) => `  ${name},\n`).join('')}} as const;
 }
 
 /**
+ * The colours of the panel the web page draws when the app's own script cannot be loaded: the
+ * app's background, text on it and primary colour, as its recovery panel draws them, so that
+ * panel looks like the rest of the app although none of the app's code has run.
+ */
+export function recoveryColoursOf(app: AppDescription): { readonly background: string; readonly text: string; readonly accent: string } {
+  const { background, onBackground, primary } = app.theme.colorScheme;
+  const css = (colour: string) => argbToCss(Number.parseInt(colour.slice(1), 16));
+  return { background: css(background), text: css(onBackground), accent: css(primary) };
+}
+
+/**
  * The start screen's background and its half size (paths under assets/), which the web build's
  * page asks for before its script has run; none when the start screen is not a dashboard with
  * a background.
@@ -665,6 +677,7 @@ export function appModules(app: AppDescription, appDir: string, webPictureOf: We
   const modules: [string, string | undefined][] = [
     ['src/generated/appIdentity.json', `${JSON.stringify(identityOf(app), null, 2)}\n`],
     ['src/generated/startPicture.json', `${JSON.stringify(startPictureOf(app), null, 2)}\n`],
+    ['src/generated/recoveryColours.json', `${JSON.stringify(recoveryColoursOf(app), null, 2)}\n`],
     ['src/generated/exampleKeys.ts', exampleKeysSource(app, header)],
     ['src/generated/exampleRoutes.ts', exampleRoutesSource(app, header)],
     ['src/generated/appTheme.ts', appThemeSource(app, header)],

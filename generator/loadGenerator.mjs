@@ -13,6 +13,7 @@ const sources = () => [
     .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
     .map((name) => `generator/${name}`),
   'scripts/pictureModules.ts',
+  'src/content/argbToCss.ts',
   'src/content/fontFamilies.ts',
   'src/content/fontWeightNames.ts',
   'src/generated/webGalleryTables.ts',

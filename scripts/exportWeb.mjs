@@ -52,7 +52,7 @@ export function exportApp(options) {
   const runScript = (script, ...args) =>
     execFileSync(process.execPath, [join(repoRoot, 'scripts', script), ...args], { stdio: options.stdio ?? 'inherit' });
   runScript('cutWebFonts.mjs', options.outputDir);
-  runScript('writeLoadFailureScript.mjs', outputDir);
+  runScript('writeLoadFailureScript.mjs', outputDir, projectDir);
   runScript('writeStartPictureScript.mjs', outputDir, projectDir);
 }
 

@@ -5,6 +5,8 @@ import { recoveryTexts } from '../src/views/recoveryTexts';
 import { entryScriptsOf, loadFailureScript, showLoadFailure } from './loadFailureScript';
 
 const appScript = '/_expo/static/js/web/index-5d40.js';
+// A dark scheme, so that no colour is the browser's default.
+const colours = { background: 'rgba(18, 20, 34, 1)', text: 'rgba(230, 232, 240, 1)', accent: 'rgba(255, 183, 77, 1)' };
 
 // Each run adds its listeners to the one window: they are taken away after each test.
 const added: [string, EventListenerOrEventListenerObject, boolean | AddEventListenerOptions | undefined][] = [];
@@ -22,7 +24,7 @@ afterEach(() => {
 });
 
 /** Runs the script text as the page's head does. */
-const runScript = (script = loadFailureScript(recoveryTexts, [appScript])) => new Function(script)();
+const runScript = (script = loadFailureScript(recoveryTexts, colours, [appScript])) => new Function(script)();
 
 /** Adds a `tag` loading `src` to the page and has it fire `event`, as the browser does. */
 function fire(tag: 'script' | 'img', src: string, event: 'error' | 'load') {
@@ -57,12 +59,15 @@ test("the panel says the page could not be loaded in the app's words, with one '
   const buttons = alert.querySelectorAll('button');
   expect(buttons).toHaveLength(1);
   expect(buttons[0]!.textContent).toBe('Try again');
-  expect(document.querySelector<HTMLElement>('[data-load-failure]')!.style.position).toBe('fixed');
+  const page = document.querySelector<HTMLElement>('[data-load-failure]')!;
+  expect(page.style.position).toBe('fixed');
+  // In the app's colours, as its own recovery panel draws them.
+  expect([page.style.backgroundColor, page.style.color, buttons[0]!.style.color]).toEqual(['rgb(18, 20, 34)', 'rgb(230, 232, 240)', 'rgb(255, 183, 77)']);
 });
 
 test('"Try again" and the browser coming back online load the page again, the latter once', () => {
   const reload = jest.fn();
-  showLoadFailure({ title: 'T', message: 'M', tryAgain: 'Again', entryScripts: [appScript] }, reload);
+  showLoadFailure({ title: 'T', message: 'M', tryAgain: 'Again', colours, entryScripts: [appScript] }, reload);
   window.dispatchEvent(new Event('online'));
   expect(reload).not.toHaveBeenCalled();
 
@@ -78,7 +83,7 @@ test('"Try again" pressed while offline waits for the browser to be back online'
   const reload = jest.fn();
   const onLine = jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
   try {
-    showLoadFailure({ title: 'T', message: 'M', tryAgain: 'Again', entryScripts: [appScript] }, reload);
+    showLoadFailure({ title: 'T', message: 'M', tryAgain: 'Again', colours, entryScripts: [appScript] }, reload);
     fire('script', appScript, 'error');
     document.querySelector<HTMLButtonElement>('[data-load-failure] button')!.click();
     expect(reload).not.toHaveBeenCalled();
@@ -91,7 +96,7 @@ test('"Try again" pressed while offline waits for the browser to be back online'
 
 test('texts cannot end the page script element, and are shown as they are', () => {
   const title = '</script><b>broken</b>';
-  const script = loadFailureScript({ ...recoveryTexts, failedTitle: title }, [appScript]);
+  const script = loadFailureScript({ ...recoveryTexts, failedTitle: title }, colours, [appScript]);
   expect(script).not.toMatch(/<\//);
   runScript(script);
   fire('script', appScript, 'error');
@@ -109,5 +114,5 @@ test.each([
 });
 
 test('a page with no script of its own is refused with a clear error', () => {
-  expect(() => loadFailureScript(recoveryTexts, [])).toThrow(/names no script of its own/);
+  expect(() => loadFailureScript(recoveryTexts, colours, [])).toThrow(/names no script of its own/);
 });

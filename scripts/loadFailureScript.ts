@@ -5,20 +5,28 @@ export interface LoadFailureTexts {
   readonly tryAgain: string;
 }
 
+/** The panel's colours as CSS: the page behind the text, the text, and the button's label. */
+export interface LoadFailureColours {
+  readonly background: string;
+  readonly text: string;
+  readonly accent: string;
+}
+
 /** What the page script is run with. */
 export interface LoadFailureSettings {
   readonly title: string;
   readonly message: string;
   readonly tryAgain: string;
+  readonly colours: LoadFailureColours;
   /** The `src` of each of the page's own scripts, as the page names them. */
   readonly entryScripts: readonly string[];
 }
 
 /**
  * Runs in the page's head. When one of the page's own scripts cannot be loaded, the app cannot
- * start: it draws a plain panel over the window in its place, saying so, with a button that
- * loads the page again (once online); the page also loads again by itself when the browser is
- * back online. Scripts the app loads later (its chunks) try again on their own and are left
+ * start: it draws a plain panel in the app's colours over the window in its place, saying so,
+ * with a button that loads the page again (once online); the page also loads again by itself
+ * when the browser is back online. Scripts the app loads later (its chunks) try again on their own and are left
  * alone. It must not use anything outside its body: it is sent as its text.
  */
 export function showLoadFailure(settings: LoadFailureSettings, reload = () => location.reload()): void {
@@ -35,7 +43,7 @@ export function showLoadFailure(settings: LoadFailureSettings, reload = () => lo
     const font = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
     const page = element(
       'div',
-      `position:fixed;left:0;top:0;right:0;bottom:0;z-index:2147483647;box-sizing:border-box;overflow:auto;display:flex;flex-direction:column;justify-content:center;padding:24px 40px;background:#ffffff;color:#000000;font-family:${font}`,
+      `position:fixed;left:0;top:0;right:0;bottom:0;z-index:2147483647;box-sizing:border-box;overflow:auto;display:flex;flex-direction:column;justify-content:center;padding:24px 40px;background:${settings.colours.background};color:${settings.colours.text};font-family:${font}`,
     );
     page.setAttribute('data-load-failure', '');
     const panel = element('div', 'display:flex;flex-direction:column;width:100%;max-width:600px;margin:0 auto');
@@ -45,7 +53,7 @@ export function showLoadFailure(settings: LoadFailureSettings, reload = () => lo
     const actions = element('div', 'display:flex;justify-content:flex-end');
     const button = element(
       'button',
-      'min-height:48px;min-width:64px;padding:0 12px;border:0;border-radius:4px;background:transparent;color:#1565c0;font-family:inherit;font-size:14px;font-weight:500;cursor:pointer',
+      `min-height:48px;min-width:64px;padding:0 12px;border:0;border-radius:4px;background:transparent;color:${settings.colours.accent};font-family:inherit;font-size:14px;font-weight:500;cursor:pointer`,
       settings.tryAgain,
     );
     button.type = 'button';
@@ -78,12 +86,13 @@ export function showLoadFailure(settings: LoadFailureSettings, reload = () => lo
 }
 
 /** The script the page's head runs before the page's own scripts are asked for. */
-export function loadFailureScript(texts: LoadFailureTexts, entryScripts: readonly string[]): string {
+export function loadFailureScript(texts: LoadFailureTexts, colours: LoadFailureColours, entryScripts: readonly string[]): string {
   if (entryScripts.length === 0) throw new Error('The page names no script of its own to watch.');
   const settings: LoadFailureSettings = {
     title: texts.failedTitle,
     message: texts.loadFailedMessage,
     tryAgain: texts.tryAgain,
+    colours,
     entryScripts,
   };
   // Escaped so that no text can end the page's script element.
