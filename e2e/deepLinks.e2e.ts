@@ -80,7 +80,7 @@ test("the browser's Back from a viewer opened by address goes to its gallery", a
   expect(app.errors).toEqual([]);
 });
 
-test('the viewer address follows paging: reload opens that picture, Back still leaves the viewer', async () => {
+test('the viewer address follows paging: reload opens that picture, with the same history beneath it', async () => {
   app = await openApp({ path: gallery.route, query: { adsFail: 'interstitial' } });
   const { page } = app;
   await page.getByText(gallery.title, { exact: true }).filter({ visible: true }).first().waitFor();
@@ -98,9 +98,39 @@ test('the viewer address follows paging: reload opens that picture, Back still l
   await page.reload();
   await viewerTitle(app, 7).waitFor();
   expect(pathOf(app)).toBe(viewerPath(7));
+  // The reload writes the way to the viewer in place of the entries that were there, not on top.
+  await page.waitForFunction((count) => history.length === count, entries);
 
   await page.goBack();
   await page.waitForURL((url) => url.pathname === gallery.route);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === secondDashboard.route);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === startRoute);
+  await page.getByText('Cover', { exact: true }).filter({ visible: true }).first().waitFor();
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  expect(app.errors).toEqual([]);
+});
+
+test.each([
+  ['the second dashboard', secondDashboard.route, 1, 'carousel-strip'],
+  ['a gallery', gallery.route, 2, 'screen-app-bar'],
+])('%s reloaded twice keeps one history entry per page beneath it', async (_name, path, depth, shown) => {
+  app = await openApp({ path, query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  // The page is the last of the way the launch writes: once it shows, its entry is there.
+  await page.getByTestId(shown).filter({ visible: true }).first().waitFor();
+  await page.waitForFunction((count) => history.length >= count, depth + 1);
+  const entries = await page.evaluate(() => history.length);
+  for (let reload = 0; reload < 2; reload++) {
+    await page.reload();
+    await page.waitForURL((url) => url.pathname === path);
+    await page.getByTestId(shown).filter({ visible: true }).first().waitFor();
+    await page.waitForFunction((count) => history.length === count, entries);
+  }
+  for (let back = 0; back < depth; back++) await page.goBack();
+  await page.waitForURL((url) => url.pathname === startRoute);
+  await page.getByText('Cover', { exact: true }).filter({ visible: true }).first().waitFor();
   expect(app.errors).toEqual([]);
 });
 

@@ -33,6 +33,7 @@ import { offersFavourites } from '../navigation/favouritesRoute';
 import { ScreenEntry } from '../content/ScreenEntry';
 import { type PictureViewerParams, pictureViewerRouteName } from '../navigation/pictureViewerRoute';
 import { pushInTurn } from './pushInTurn';
+import { rememberStackDepth } from './reloadedStack';
 import { RouteNavigatorContext } from '../navigation/RouteNavigatorContext';
 import { RouteReportingObserver } from './RouteReportingObserver';
 import { ScreenThemeScope } from '../core/ScreenThemeScope';
@@ -56,6 +57,9 @@ export interface AppNavigatorProps {
 export function AppNavigator({ config, onError, startNavigator }: AppNavigatorProps) {
   const [navigationRef] = useState(() => createNavigationContainerRef<Routes>());
   const focusedRoute = useRef<string | undefined>(undefined);
+  // How many pages lie below the one shown: a reload finds as many history entries beneath it.
+  const stackDepth = useRef(0);
+  useEffect(() => rememberStackDepth(() => stackDepth.current), []);
   // Other pages load once the first page is on the glass, so opening them later shows no gap.
   useEffect(() => {
     void afterFirstScreen().then(preloadPages);
@@ -109,6 +113,7 @@ export function AppNavigator({ config, onError, startNavigator }: AppNavigatorPr
       if (focusedRoute.current !== undefined && launch.state !== 'launching') guardTaps();
       focusedRoute.current = focused;
     }
+    stackDepth.current = state?.index ?? 0;
     if (state) bridge.update(state.routes as readonly StackRoute[], launch.state === 'launching');
   };
 

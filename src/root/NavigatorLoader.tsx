@@ -16,6 +16,7 @@ import { LoadingPanel } from '../views/LoadingPanel';
 import type { RouteNavigator } from '../navigation/NavigationHub';
 import { PageErrorBoundary } from '../views/PageErrorBoundary';
 import { PointerPresses } from './PointerPresses';
+import { rewindReloadedStack } from './reloadedStack';
 import { RecoveryPanel } from '../views/RecoveryPanel';
 import { recoveryTexts } from '../views/recoveryTexts';
 import { reportToZone } from '../telemetry/reportToZone';
@@ -101,6 +102,7 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
           // The navigator begins at the start page's entry and writes the way on from there.
           navigatorComing.current = true;
           await history.rewind();
+          await rewindReloadedStack(config.startRoute);
           if (!mounted) return;
           commitNow(() => {
             setCovering(pages.current.length > 1);

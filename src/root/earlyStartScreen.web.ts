@@ -1,6 +1,7 @@
 import { findEntry } from '../content/resolveItems';
 import type { DashboardScreen } from '../content/ScreenRecord';
 import type { AppConfig } from '../core/AppConfig';
+import { isStartPath } from './isStartPath';
 
 /**
  * The start page to draw before the navigator's code is in: the start screen when the address
@@ -10,7 +11,5 @@ import type { AppConfig } from '../core/AppConfig';
 export function earlyStartScreen(config: AppConfig): DashboardScreen | undefined {
   const screen = findEntry(config.screens, config.startRoute)?.screen;
   if (screen?.kind !== 'DashboardScreen') return undefined;
-  const path = window.location.pathname.replace(/\/+$/, '');
-  const startPath = `/${config.startRoute.replace(/^\//, '')}`;
-  return path === '' || path === startPath ? screen : undefined;
+  return isStartPath(window.location.pathname, config.startRoute) ? screen : undefined;
 }
