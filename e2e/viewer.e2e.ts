@@ -183,6 +183,27 @@ test('a double tap zooms the picture to cover the screen, and a second one zooms
   expect((await eventually(box, (b) => Math.abs(b.width - initial.width) < 0.5)).width).toBeCloseTo(initial.width, 0);
 });
 
+test('Escape after a double tap zooms back out, with the controls still there; a second Escape leaves the viewer', async () => {
+  app = await openApp({ path: viewerPath(5), query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  await appBarTitle(page, 5).waitFor();
+  const pager = (await page.getByTestId('picture-pager').boundingBox())!;
+  const box = () => drawnPicture(page, 5);
+  await pictureLoaded(page, 5);
+  const initial = await box();
+  await page.mouse.dblclick(200, 400);
+  await eventually(box, (b) => b.width >= pager.width - 0.5 && b.height >= pager.height - 0.5);
+
+  await page.keyboard.press('Escape');
+  expect((await eventually(box, (b) => Math.abs(b.width - initial.width) < 0.5)).width).toBeCloseTo(initial.width, 0);
+  expect(new URL(page.url()).pathname).toBe(viewerPath(5));
+  await appBarTitle(page, 5).waitFor();
+
+  await page.keyboard.press('Escape');
+  await page.waitForURL((url) => url.pathname === gallery.route);
+  expect(app.errors).toEqual([]);
+});
+
 /** The files page `index` shows: each of its picture's image elements' file and whether it is decoded. */
 const shownFiles = (page: Page, index: number) =>
   page

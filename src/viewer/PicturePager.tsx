@@ -17,7 +17,7 @@ import { useCubitState } from '../core/useCubitState';
 import { pictureName } from '../gallery/pictureName';
 import { middlePage, pageWindow, viewportFraction } from './pagerMath';
 import { PicturePage, type PictureSize } from './PicturePage';
-import type { ScaleState, ScaleStateController } from './ScaleState';
+import { isZoomedIn, type ScaleState, type ScaleStateController } from './ScaleState';
 import { useArrowKeys } from './useArrowKeys';
 import { type PagerMotion, pageTiming, usePagerGestures, zoomTiming } from './usePagerGestures';
 import { standInSourceOf } from './usePictureStandIn';
@@ -50,7 +50,6 @@ interface Props {
 }
 
 /** Scales past the initial one: the page shows more of the picture's pixels than at rest. */
-const zoomsIn = (state: ScaleState) => state !== 'initial' && state !== 'zoomedOut';
 
 /** Pictures fetched ahead on each side of the current one, beyond the built pages. */
 const prefetchReach = 3;
@@ -244,7 +243,7 @@ export function PicturePager({
                 fullDrawn={fullDrawn.has(index)}
                 onFullDrawn={onFullDrawn}
                 zoomStyle={index === current ? zoomStyle : undefined}
-                zoomed={index === current && zoomsIn(scaleState)}
+                zoomed={index === current && isZoomedIn(scaleState)}
                 name={pictureName(index, count)}
                 offScreen={index !== current}
               />

@@ -19,7 +19,7 @@ import { SetWallpaperDialog } from '../wallpaper/SetWallpaperDialog';
 import { shareGalleryPicture } from '../wallpaper/shareGalleryPicture';
 import { SharingDialog } from '../wallpaper/SharingDialog';
 import { PicturePager, type PicturePagerHandle } from './PicturePager';
-import { ScaleStateController } from './ScaleState';
+import { isZoomedIn, ScaleStateController } from './ScaleState';
 import { ViewerActions } from './ViewerActions';
 import { useEscapeKey } from './useEscapeKey';
 import { ViewerAppBar } from './ViewerAppBar';
@@ -127,11 +127,11 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
     setControlsVisible(false);
   };
 
-  // Escape steps back one level: out of the crop layout, then out of a zoom (bringing the
-  // controls back, so the zoom button is no trap), then out of the viewer.
+  // Escape steps back one level: out of the crop layout, then out of a zoom, however it was made
+  // (bringing the controls back, so the zoom button is no trap), then out of the viewer.
   const escape = () => {
     if (state.kind === 'ViewerCropping') viewerCubit.idle();
-    else if (!controlsVisible) {
+    else if (!controlsVisible || isZoomedIn(scaleController.state)) {
       pager.current?.zoomTo('initial');
       setControlsVisible(true);
     } else onBack();

@@ -3,6 +3,9 @@ import { Cubit } from '../core/Cubit';
 /** How a viewer page is zoomed, relative to its initial scale (the whole picture fits). */
 export type ScaleState = 'initial' | 'covering' | 'naturalSize' | 'zoomedIn' | 'zoomedOut';
 
+/** Whether a page in `state` is zoomed in beyond its initial scale. */
+export const isZoomedIn = (state: ScaleState): boolean => state !== 'initial' && state !== 'zoomedOut';
+
 /** The zoom state shared by all pages of the viewer; publishes every change. */
 export class ScaleStateController extends Cubit<ScaleState> {
   constructor() {
