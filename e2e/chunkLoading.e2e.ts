@@ -71,12 +71,44 @@ test('when every try fails the page says so; "Try again" works once the network 
   // Four tries of the page (the crash-report client, in the same chunk, makes its own).
   expect(chunk!.state.refused).toBeGreaterThanOrEqual(4);
   expect(ingestion.events).toEqual([]);
+  // Opened at its own address, the page has nothing beneath it to go back to.
+  expect(await page.getByRole('button', { name: 'Back', exact: true }).count()).toBe(0);
 
   chunk!.state.down = 0;
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByText("DEVELOPER'S PAGE (AD)", { exact: true }).waitFor();
   const report = await ingestion.eventFor('navigatorChunk');
   expect(report.exception?.values?.[0]?.value).toContain('Loading module');
+  expect(app.errors).toEqual([]);
+});
+
+test('"Back" on the failure panel of a page tapped on an early dashboard returns to that dashboard, whose taps work once the code can be fetched', async () => {
+  let chunk: ReturnType<typeof failChunk> | undefined;
+  app = await openApp({
+    query: noInterstitials,
+    waitForText: 'Cover',
+    waitUntil: 'domcontentloaded',
+    setup: (context) => (chunk = failChunk(context, navigatorChunk, Number.POSITIVE_INFINITY)).routed,
+  });
+  const { page } = app;
+  await page.getByRole('button', { name: 'Cover' }).click();
+  await page.waitForURL((url) => url.pathname === second.route);
+  await page.getByTestId('carousel-strip').getByRole('button', { name: gallery.title }).click();
+  await page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 20000 });
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('carousel-strip').getByRole('button', { name: gallery.title }).waitFor();
+  expect(await page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
+  expect(new URL(page.url()).pathname).toBe(second.route);
+  await saveScreenshot(page, 'chunk-failed-back');
+
+  chunk!.state.down = 0;
+  await page.getByTestId('carousel-strip').getByRole('button', { name: gallery.title }).click();
+  await page.waitForURL((url) => url.pathname === gallery.route);
+  await page.getByRole('button', { name: `Picture 1 of ${gallery.pictureSource.pictures.length}`, exact: true }).waitFor({ timeout: 20000 });
+  // The tap forgotten by "Back" is not made again: the gallery is on the second dashboard, once.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === second.route);
   expect(app.errors).toEqual([]);
 });
 

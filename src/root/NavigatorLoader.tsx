@@ -50,6 +50,18 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
   const navigatorComing = useRef(false);
   // A tap on an early page that waits for the navigator shows a spinner over the page.
   const [waiting, setWaiting] = useState(false);
+  // Every try failed: the page says so until the network returns or "Try again" is pressed.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // Back from the failure panel: the early page is shown again until a tap needs the navigator.
+  const [parked, setParked] = useState(false);
+  const parkedRef = useRef(false);
+  const retry = useCallback(() => {
+    parkedRef.current = false;
+    setFailed(false);
+    setParked(false);
+    setAttempt((count) => count + 1);
+  }, []);
   const [earlyNavigator] = useState<RouteNavigator>(() => ({
     push: (name, params) => {
       const replaying = startNavigator.attached;
@@ -61,6 +73,7 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
         showPages([...pages.current, { screen: dashboard, keptBefore }]);
       } else if (!replaying) {
         setWaiting(true);
+        if (parkedRef.current) retry();
       }
     },
   }));
@@ -80,9 +93,6 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
   // taps again and drawn the same page, so the start page does not flash in between.
   const [covering, setCovering] = useState(false);
   const [Root, setRoot] = useState<ComponentType<AppNavigatorProps> | undefined>(appNavigatorLoader.loaded);
-  // Every try failed: the page says so until the network returns or "Try again" is pressed.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (Root) return;
@@ -122,11 +132,18 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
     // Runs once per try: the loaded component replaces the early page for good.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt]);
-  const retry = useCallback(() => {
+  useRetryOnNetworkReturn(failed || parked, retry);
+  // "Back" on the failure panel returns to the early page beneath it, forgetting the taps made
+  // there that waited for the navigator. Its code is tried again at the next tap that needs it,
+  // or when the network returns, rather than behind the user's back.
+  const backToEarlyPage = useCallback(() => {
+    const page = pages.current[pages.current.length - 1];
+    if (page) startNavigator.keepFirst(pages.current.length > 1 ? page.keptBefore + 1 : 0);
+    setWaiting(false);
     setFailed(false);
-    setAttempt((count) => count + 1);
-  }, []);
-  useRetryOnNetworkReturn(failed, retry);
+    parkedRef.current = true;
+    setParked(true);
+  }, [startNavigator]);
 
   useEffect(() => {
     if (!Root || !covering) return;
@@ -145,7 +162,10 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
       <RecoveryPanel
         title={recoveryTexts.failedTitle}
         message={recoveryTexts.loadFailedMessage}
-        actions={[{ label: recoveryTexts.tryAgain, onPress: retry }]}
+        actions={[
+          { label: recoveryTexts.tryAgain, onPress: retry },
+          ...(earlyPages.length > 0 ? [{ label: recoveryTexts.back, onPress: backToEarlyPage }] : []),
+        ]}
       />
     );
   }
