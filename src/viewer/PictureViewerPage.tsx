@@ -17,6 +17,7 @@ import { HeroOrigins, heroKey } from '../gallery/hero/HeroOrigins';
 import { HeroOverlay, heroTravelMs } from '../gallery/hero/HeroOverlay';
 import { heroOverlaySlot } from '../gallery/hero/heroOverlaySlot';
 import { measureInWindow } from '../gallery/hero/measureInWindow';
+import { clampedIndex } from './clampedIndex';
 import { PictureViewer } from './PictureViewer';
 import { viewerTexts } from '../wallpaper/viewerTexts';
 import { PageShell } from '../page/PageShell';
@@ -27,13 +28,6 @@ type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 // The grid draws the way back with the same overlay, once this page has been open.
 heroOverlaySlot.provide(HeroOverlay);
-
-/** The position to open: a whole number inside the list; anything else opens the nearest picture. */
-function clampedIndex(index: unknown, count: number): number {
-  const value = typeof index === 'number' ? index : Number(index);
-  if (!Number.isFinite(value) || count <= 0) return 0;
-  return Math.min(count - 1, Math.max(0, Math.trunc(value)));
-}
 
 /**
  * The full-screen picture viewer for the route's gallery, opened at the route's picture.
@@ -57,6 +51,12 @@ export function PictureViewerPage({ params }: { readonly params: PictureViewerPa
 
   const initialIndex = clampedIndex(params?.index, pictures.length);
   const shownIndex = useRef(initialIndex);
+  // An address naming no picture (no number, a fraction, past either end) opens the nearest one,
+  // and the address is corrected to name it.
+  const namesNoPicture = !waiting && pictures.length > 0 && params?.index !== initialIndex;
+  useEffect(() => {
+    if (namesNoPicture) navigation.setParams({ index: shownIndex.current });
+  }, [namesNoPicture, navigation]);
   const keyAt = (index: number) => {
     const picture = pictures[index];
     return picture ? heroKey(index, picture.fileName) : undefined;
