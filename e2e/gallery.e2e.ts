@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const galleries = config.screens
@@ -157,5 +158,71 @@ test('the long gallery scrolls to its last picture; its first tile is let go on 
   for (let turn = 0; turn < 80 && !(await inside(first, grid)); turn += 1) await page.mouse.wheel(0, -400);
   expect(await inside(first, grid)).toBe(true);
   await pictureDecoded(page, first);
+  expect(app.errors).toEqual([]);
+});
+
+/** The positions of the tiles that show at least a row of pixels inside the grid's box, top first. */
+const tilesInView = (page: Page) =>
+  page.getByTestId('gallery-grid').evaluate((grid) => {
+    const area = grid.getBoundingClientRect();
+    return [...grid.querySelectorAll('[role="button"][aria-label^="Picture "]')]
+      .filter((tile) => {
+        const { top, bottom } = tile.getBoundingClientRect();
+        return bottom > area.top + 0.5 && top < area.bottom - 0.5;
+      })
+      .map((tile) => Number(/^Picture (\d+)/.exec(tile.getAttribute('aria-label')!)![1]) - 1)
+      .sort((a, b) => a - b);
+  });
+
+/** The tiles in view once the grid has held still for a moment (a resize loads the gallery again). */
+async function settledTilesInView(page: Page) {
+  let last: number[] = [];
+  for (let look = 0; look < 20; look += 1) {
+    await page.waitForTimeout(150);
+    const shown = await tilesInView(page).catch((): number[] => []);
+    if (shown.length > 0 && shown.join() === last.join()) return shown;
+    last = shown;
+  }
+  throw new Error(`The grid did not settle: last in view ${last.join(', ')}`);
+}
+
+/** Turns the mouse wheel over the grid until the tile at `index` starts `into` points above the grid's top edge. */
+async function scrollTileToTop(page: Page, index: number, into: number) {
+  const grid = (await page.getByTestId('gallery-grid').boundingBox())!;
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+  for (let turn = 0; turn < 40 && (await tile(page, index).count()) === 0; turn += 1) await page.mouse.wheel(0, 400);
+  for (let turn = 0; turn < 10; turn += 1) {
+    const distance = (await box(page, index)).y - (grid.y - into);
+    if (Math.abs(distance) < 1) return;
+    await page.mouse.wheel(0, distance);
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`Tile ${index} could not be scrolled to the top.`);
+}
+
+const opening = { width: 400, height: 800 };
+
+test.each([
+  ['turning to landscape and back', [{ width: 800, height: 400 }, opening]],
+  ['widening the window', [{ width: 1280, height: 800 }]],
+  ["the address bar's height change", [{ width: 400, height: 740 }, opening]],
+])('%s keeps the pictures in view where they were', async (_, sizes) => {
+  app = await openApp({ path: gallery.route, viewport: opening });
+  const { page } = app;
+  await tile(page, 0).waitFor();
+  await scrollTileToTop(page, 38, 20);
+  const before = await tilesInView(page);
+  expect(before[0]).toBe(38);
+  const topBefore = (await box(page, 38)).y;
+
+  for (const size of sizes) {
+    await page.setViewportSize(size);
+    // The gallery loads again for the new size; the check is of the grid it then shows.
+    expect((await settledTilesInView(page))[0]).toBe(38);
+    // At the width it was scrolled at, the grid is where it was, to the pixel.
+    if (size.width === opening.width) expect((await box(page, 38)).y).toBeCloseTo(topBefore, 0);
+  }
+  if (sizes.at(-1) === opening) expect(await settledTilesInView(page)).toEqual(before);
+  await saveScreenshot(page, `gallery-resized-${sizes.map(({ width, height }) => `${width}x${height}`).join('-')}`);
   expect(app.errors).toEqual([]);
 });

@@ -20,6 +20,7 @@ import { GalleryStateView } from './GalleryStateView';
 import { HeroReturn } from './hero/HeroReturn';
 import { PictureRetry } from './PictureRetry';
 import { useOnline } from './useOnline';
+import { GridPlaceMemory } from './grid/GridPlaceMemory';
 import type { GridScroller } from './grid/GridScroller';
 
 /** How long the "Network connection restored" notice stays. */
@@ -28,7 +29,8 @@ const restoredNoticeMs = 20000;
 /**
  * A photo gallery: its pictures as a grid of square tiles inside the standard page. The page
  * owns the gallery's state holder, loads on first display and again whenever the screen's
- * metrics change, and opens the viewer on a tile tap.
+ * metrics change (the grid built after such a load opens at the pictures shown before), and
+ * opens the viewer on a tile tap.
  */
 export function GalleryPage({ screen }: { readonly screen: PhotoGalleryScreen }) {
   const cubit = useCubit(() => new GalleryCubit(galleryContentSource(screen)));
@@ -38,6 +40,8 @@ export function GalleryPage({ screen }: { readonly screen: PhotoGalleryScreen })
   const surroundingTheme = usePageTheme();
   const theme = screen.screenTheme ?? surroundingTheme;
   const listRef = useRef<GridScroller>(null);
+  // Outlives the grid, which a load replaces, so the grid built after it opens where this one stood.
+  const [gridPlace] = useState(() => new GridPlaceMemory());
   const [noticeVisible, setNoticeVisible] = useState(false);
 
   const { width, height, scale, fontScale } = useWindowDimensions();
@@ -87,6 +91,7 @@ export function GalleryPage({ screen }: { readonly screen: PhotoGalleryScreen })
           state={state}
           columns={screen.gridColumns}
           listRef={listRef}
+          place={gridPlace}
           colors={colors}
           onRetry={retry}
           onRefresh={refresh}

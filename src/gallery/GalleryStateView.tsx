@@ -6,12 +6,14 @@ import { debugLog } from '../core/debugLog';
 import type { GalleryState } from './GalleryState';
 import { GalleryErrorPanel } from './GalleryErrorPanel';
 import { GalleryGrid } from './grid/GalleryGrid';
+import type { GridPlaceMemory } from './grid/GridPlaceMemory';
 import type { GridScroller } from './grid/GridScroller';
 
 interface Props {
   readonly state: GalleryState;
   readonly columns: number;
   readonly listRef: Ref<GridScroller>;
+  readonly place: GridPlaceMemory;
   readonly colors: { readonly indicator: string; readonly error: string; readonly surface: string };
   readonly onRetry: () => void;
   readonly onRefresh: () => Promise<void>;
@@ -19,7 +21,7 @@ interface Props {
 }
 
 /** The gallery body for its current state: progress, the grid, or a panel saying what went wrong. */
-export function GalleryStateView({ state, columns, listRef, colors, onRetry, onRefresh, onOpen }: Props) {
+export function GalleryStateView({ state, columns, listRef, place, colors, onRetry, onRefresh, onOpen }: Props) {
   switch (state.kind) {
     case 'GalleryInitial':
     case 'GalleryLoading':
@@ -37,6 +39,7 @@ export function GalleryStateView({ state, columns, listRef, colors, onRetry, onR
           pictures={state.pictures}
           columns={columns}
           listRef={listRef}
+          place={place}
           colors={colors}
           onRefresh={onRefresh}
           onOpen={onOpen}

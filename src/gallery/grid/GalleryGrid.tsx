@@ -1,19 +1,34 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { PictureRecord } from '../../content/PictureRecord';
 import { cellInsets } from './cellInsets';
 import { GalleryTile } from './GalleryTile';
 import type { GalleryGridProps } from './GalleryGridProps';
+import { firstVisibleRow } from './GridPlace';
+import { GridPlaceMemory } from './GridPlaceMemory';
 import { PullToRefresh } from './PullToRefresh';
 
 /**
  * The pictures as a virtualised grid of square tiles, `columns` wide with `gridSpacing`
- * between them and no inset around, inside pull-to-refresh (Android and iOS).
+ * between them and no inset around, inside pull-to-refresh (Android and iOS). It opens with the
+ * first row of the page's last place at the top, and notes its place as it scrolls.
  */
-export function GalleryGrid({ pictures, columns, listRef, colors, onRefresh, onOpen }: GalleryGridProps) {
+export function GalleryGrid({ pictures, columns, listRef, place: pagePlace, colors, onRefresh, onOpen }: GalleryGridProps) {
   const list = useRef<FlashListRef<PictureRecord>>(null);
+  const [ownPlace] = useState(() => new GridPlaceMemory());
+  const place = pagePlace ?? ownPlace;
+  const [initialIndex] = useState(() => {
+    const last = place.last;
+    return last ? Math.min(pictures.length - 1, firstVisibleRow(last, columns).row * columns) : 0;
+  });
+  const note = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      place.note({ offset: nativeEvent.contentOffset.y, width: nativeEvent.layoutMeasurement.width });
+    },
+    [place],
+  );
   useImperativeHandle(
     listRef,
     () => ({ scrollToOffset: (params) => list.current?.scrollToOffset(params) }),
@@ -44,6 +59,9 @@ export function GalleryGrid({ pictures, columns, listRef, colors, onRefresh, onO
             keyExtractor={keyOf}
             renderItem={renderItem}
             refreshControl={refreshControl}
+            initialScrollIndex={initialIndex > 0 ? initialIndex : undefined}
+            onScroll={note}
+            scrollEventThrottle={100}
           />
         )}
       </PullToRefresh>

@@ -6,6 +6,7 @@ import { buildAppConfig } from '../../generated/buildAppConfig';
 import { renderDom } from '../../testing/renderDom';
 import { PictureRetry } from '../PictureRetry';
 import { GalleryGrid } from './GalleryGrid.web';
+import { GridPlaceMemory } from './GridPlaceMemory';
 import type { GridScroller } from './GridScroller';
 import { StubIntersectionObserver } from './StubIntersectionObserver';
 
@@ -35,7 +36,7 @@ afterEach(() => {
   uninstall();
 });
 
-function render(shown: readonly PictureRecord[] = pictures) {
+function render(shown: readonly PictureRecord[] = pictures, place?: GridPlaceMemory) {
   const listRef = createRef<GridScroller>();
   const onOpen = jest.fn();
   view = renderDom(
@@ -43,6 +44,7 @@ function render(shown: readonly PictureRecord[] = pictures) {
       pictures={shown}
       columns={2}
       listRef={listRef}
+      place={place}
       colors={colors}
       onRefresh={() => Promise.resolve()}
       onOpen={onOpen}
@@ -124,4 +126,22 @@ test('a retry reloads the tiles whose picture failed, and leaves the loaded ones
   expect(failed!.querySelector('[data-testid="tile-error"]')).toBeNull();
   act(() => picture(failed!).dispatchEvent(new Event('load')));
   expect(picture(failed!).style.opacity).toBe('1');
+});
+
+test('a grid opens where the last grid of its page stood, and notes where it is scrolled to', () => {
+  const place = new GridPlaceMemory();
+  // jsdom lays nothing out: the scroll node is 0 wide, as the place was.
+  place.note({ offset: 300, width: 0 });
+  const { blocks } = render(pictures, place);
+  const scrollNode = blocks[0]!.parentElement!;
+  expect(scrollNode.scrollTop).toBe(300);
+
+  scrollNode.scrollTop = 120;
+  scrollNode.dispatchEvent(new Event('scroll'));
+  expect(place.last).toEqual({ offset: 120, width: 0 });
+  view!.unmount();
+  view = undefined;
+
+  // The next grid of the page opens there.
+  expect(render(pictures, place).blocks[0]!.parentElement!.scrollTop).toBe(120);
 });

@@ -1,10 +1,13 @@
-import { type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { blocksNearTop } from './blocksNearTop';
 import { BlockWindow } from './BlockWindow.web';
 import type { GalleryGridProps } from './GalleryGridProps';
 import { GridBlock } from './GridBlock.web';
+import { offsetAt } from './GridPlace';
+import { GridPlaceMemory } from './GridPlaceMemory';
+import { keepGridPlace } from './keepGridPlace.web';
+import { nearBlocks } from './nearBlocks';
 import { PullToRefresh } from './PullToRefresh';
 
 /** Rows per block: the unit in which tiles are built and dropped. */
@@ -22,19 +25,31 @@ const windowMargin = '50% 0px 200% 0px';
  * inset around, inside pull-to-refresh (web). The browser scrolls a plain scroll view holding
  * every cell at its final size; an intersection observer builds the tiles of the blocks of
  * rows near the visible part and drops those that move away. Scrolling runs no JavaScript but
- * for a block coming near or going away, and memory stays bounded.
+ * for a block coming near or going away and a passive listener noting the place, and memory
+ * stays bounded. The grid opens at the page's last place: a window resized loads the gallery
+ * again, and the new grid shows the pictures the old one did.
  */
-export function GalleryGrid({ pictures, columns, listRef, colors, onRefresh, onOpen }: GalleryGridProps) {
+export function GalleryGrid({ pictures, columns, listRef, place: pagePlace, colors, onRefresh, onOpen }: GalleryGridProps) {
   const scroller = useRef<View>(null);
+  const [ownPlace] = useState(() => new GridPlaceMemory());
+  const place = pagePlace ?? ownPlace;
   const [blockWindow] = useState(() => new BlockWindow(windowMargin));
   const lanes = Math.max(1, columns);
   const rowCount = Math.ceil(pictures.length / lanes);
   // The blocks on the first screen are built at once; the observer's first answer, a frame
-  // later, adds those further down, so the first screen's pictures are requested first.
+  // later, adds those around it, so the first screen's pictures are requested first.
   const [leadingBlocks] = useState(() => {
     const window = Dimensions.get('window');
-    return blocksNearTop({ width: window.width, reach: window.height, columns: lanes, rowsPerBlock, rowCount });
+    const last = place.last;
+    const top = last ? offsetAt(last, window.width, lanes) : 0;
+    return nearBlocks({ width: window.width, top, reach: window.height, columns: lanes, rowsPerBlock, rowCount });
   });
+
+  // Before the first paint: the grid opens where the page's last grid stood.
+  useLayoutEffect(() => {
+    const node = scrollNode(scroller.current);
+    return node ? keepGridPlace(node, place, lanes) : undefined;
+  }, [place, lanes]);
 
   useEffect(() => {
     const node = scrollNode(scroller.current);
@@ -67,7 +82,7 @@ export function GalleryGrid({ pictures, columns, listRef, colors, onRefresh, onO
         count={Math.min(perBlock, pictures.length - first)}
         columns={lanes}
         blockWindow={blockWindow}
-        initiallyNear={first / perBlock < leadingBlocks}
+        initiallyNear={first / perBlock >= leadingBlocks.first && first / perBlock < leadingBlocks.end}
         indicatorColor={colors.indicator}
         errorColor={colors.error}
         onOpen={onOpen}

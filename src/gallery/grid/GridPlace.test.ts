@@ -1,0 +1,20 @@
+import { firstVisibleRow, offsetAt } from './GridPlace';
+
+// Two columns: 400 wide, a row every 202 points; 800 wide, every 402; 1280 wide, every 642.
+test.each([
+  ['the top of the grid', { offset: 0, width: 400 }, { row: 0, into: 0 }],
+  ['20 points into row 19', { offset: 19 * 202 + 20, width: 400 }, { row: 19, into: 20 / 202 }],
+  ['only the gap below row 3 left of it', { offset: 3 * 202 + 199, width: 400 }, { row: 4, into: -3 / 202 }],
+])('the first row in view at %s', (_, place, expected) => {
+  const { row, into } = firstVisibleRow(place, 2);
+  expect(row).toBe(expected.row);
+  expect(into).toBeCloseTo(expected.into, 9);
+});
+
+test.each([
+  ['the same width keeps the offset', { offset: 3878, width: 400 }, 400, 3878],
+  ['a wider grid keeps the row and its share', { offset: 19 * 202 + 20, width: 400 }, 800, (19 + 20 / 202) * 402],
+  ['a narrower grid does too', { offset: 19 * 642 + 321, width: 1280 }, 400, 19.5 * 202],
+])('%s', (_, place, width, offset) => {
+  expect(offsetAt(place, width, 2)).toBeCloseTo(offset, 6);
+});

@@ -1,0 +1,28 @@
+import { type GridPlace, offsetAt } from './GridPlace';
+import type { GridPlaceMemory } from './GridPlaceMemory';
+
+/**
+ * Keeps the grid's scroll node `scroller` at the place `memory` holds: it goes there at once
+ * (call it before the first paint), then notes where it stands as it scrolls (one passive
+ * listener), and when its width changes (new tile sizes) keeps the same row at the top.
+ * Returns the function that stops it.
+ */
+export function keepGridPlace(scroller: HTMLElement, memory: GridPlaceMemory, columns: number): () => void {
+  const note = () => memory.note({ offset: scroller.scrollTop, width: scroller.clientWidth });
+  const goTo = (last: GridPlace) => {
+    scroller.scrollTop = offsetAt(last, scroller.clientWidth, columns);
+    note();
+  };
+  if (memory.last) goTo(memory.last);
+  const keepRow = () => {
+    const last = memory.last;
+    if (last && Math.abs(last.width - scroller.clientWidth) >= 0.5) goTo(last);
+  };
+  scroller.addEventListener('scroll', note, { passive: true });
+  const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(keepRow);
+  resizes?.observe(scroller);
+  return () => {
+    scroller.removeEventListener('scroll', note);
+    resizes?.disconnect();
+  };
+}
