@@ -114,6 +114,25 @@ test.each(['touch', 'mouse'] as const)(
   },
 );
 
+test('a mouse pull refreshes without selecting anything, during the pull or after it', async () => {
+  app = await openApp({ path: gallery.route, query: { galleryDelayMs: '500' } });
+  const { page } = app;
+  await tile(page, 0).waitFor();
+  const fetches = fetchLines(app);
+  const selection = () => page.evaluate(() => ({ type: getSelection()?.type, text: getSelection()?.toString() }));
+
+  const release = await dragDown(page, 'mouse', { x: 200, y: 150 }, 300);
+  await page.getByTestId('pull-to-refresh-indicator').waitFor();
+  const during = await selection();
+  await saveScreenshot(page, 'mouse-pull');
+  await release();
+
+  expect(during.type).not.toBe('Range');
+  expect(await selection()).toEqual({ type: expect.not.stringMatching(/^Range$/), text: '' });
+  expect(fetchLines(app)).toBe(fetches + 1);
+  expect(app.errors).toEqual([]);
+});
+
 test('a short pull springs back without refreshing', async () => {
   app = await openApp({ path: gallery.route, query: { galleryDelayMs: '100' } });
   await tile(app.page, 0).waitFor();

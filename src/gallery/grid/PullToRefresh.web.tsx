@@ -18,6 +18,12 @@ const armedTravel = refreshIndicatorOffset + indicatorSize;
 
 const travelOf = (distance: number) => Math.min((distance * 2) / 3, maxTravel);
 
+/** Takes away a selection the pointer made, so a pull leaves none behind. */
+function clearSelection() {
+  const selection = window.getSelection();
+  if (selection?.type === 'Range') selection.removeAllRanges();
+}
+
 /** Whether any element between `target` and `root` is scrolled away from its top. */
 function scrolledFromTop(target: EventTarget | null, root: HTMLElement): boolean {
   for (let node = target instanceof HTMLElement ? target : null; node && node !== root; node = node.parentElement) {
@@ -30,7 +36,8 @@ function scrolledFromTop(target: EventTarget | null, root: HTMLElement): boolean
  * Pull-to-refresh for the web, which has no refresh control of its own: a touch or mouse drag
  * that starts with the list at its top pulls the indicator down; released far enough, it
  * starts the refresh and the indicator settles 40 below the top edge until the refresh ends.
- * A drag that pulled does not count as a tap on what it started on.
+ * A drag that pulled does not count as a tap on what it started on, and a mouse drag that may
+ * pull selects nothing: the browser would take it as a text selection over the tiles.
  */
 export function PullToRefresh({ onRefresh, indicatorColor, surfaceColor, children }: PullToRefreshProps) {
   const { refreshing, start } = useRefreshRun(onRefresh);
@@ -64,6 +71,7 @@ export function PullToRefresh({ onRefresh, indicatorColor, surfaceColor, childre
       }
       distance = Math.max(0, delta);
       if (distance > slop) swallowClick = true;
+      if (distance > 0) clearSelection();
       setTravel(travelOf(distance));
       return distance > 0;
     };
@@ -108,6 +116,10 @@ export function PullToRefresh({ onRefresh, indicatorColor, surfaceColor, childre
       event.preventDefault();
     };
     const onTouchEnd = () => end();
+    // A press that may become a pull starts no selection.
+    const onSelectStart = (event: Event) => {
+      if (origin !== undefined) event.preventDefault();
+    };
 
     root.addEventListener('touchstart', onTouchStart, { passive: true });
     root.addEventListener('touchmove', onTouchMove, { passive: false });
@@ -115,7 +127,9 @@ export function PullToRefresh({ onRefresh, indicatorColor, surfaceColor, childre
     root.addEventListener('touchcancel', onTouchEnd);
     root.addEventListener('mousedown', onMouseDown);
     root.addEventListener('click', onClick, true);
+    root.addEventListener('selectstart', onSelectStart);
     return () => {
+      root.removeEventListener('selectstart', onSelectStart);
       root.removeEventListener('touchstart', onTouchStart);
       root.removeEventListener('touchmove', onTouchMove);
       root.removeEventListener('touchend', onTouchEnd);
