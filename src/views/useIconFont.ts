@@ -1,6 +1,6 @@
-import * as Font from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
 
+import { iconFontLoaded } from './iconFontLoaded';
 import { loadIconFont } from './loadIconFont';
 import { useRetryOnNetworkReturn } from '../platform/useRetryOnNetworkReturn';
 
@@ -10,7 +10,7 @@ import { useRetryOnNetworkReturn } from '../platform/useRetryOnNetworkReturn';
  * of the network starts the load afresh.
  */
 export function useIconFont(fontName: string, source: unknown): boolean {
-  const [loaded, setLoaded] = useState(() => Font.isLoaded(fontName));
+  const [loaded, setLoaded] = useState(() => iconFontLoaded(fontName));
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
