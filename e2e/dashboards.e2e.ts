@@ -203,3 +203,67 @@ test.each(galleries.map((gallery) => [gallery.title, gallery.route]))(
     expect(app.errors).toEqual([]);
   },
 );
+
+/**
+ * The pictures of the page on top that the browser draws as broken (its broken-picture glyph and
+ * grey frame), and how many of its pictures have been tried (loaded or failed) of all it has.
+ */
+const pictureStates = (page: OpenedApp['page']) =>
+  page.evaluate(() => {
+    const drawn = [...document.querySelectorAll<HTMLImageElement>('#root img')].filter(
+      (image) => image.getClientRects().length > 0,
+    );
+    const seen = (image: HTMLImageElement) => {
+      const style = getComputedStyle(image);
+      return style.visibility !== 'hidden' && Number(style.opacity) > 0;
+    };
+    return {
+      pictures: drawn.length,
+      tried: drawn.filter((image) => image.complete).length,
+      brokenShown: drawn.filter((image) => image.complete && image.naturalWidth === 0 && seen(image)).length,
+      loadedShown: drawn.filter((image) => image.complete && image.naturalWidth > 0 && seen(image)).length,
+    };
+  });
+
+async function openStartPageInFull() {
+  const opened = await openApp({ query: noInterstitials, waitForText: 'Cover' });
+  await opened.page.waitForURL((url) => url.pathname === config.startRoute);
+  return { opened, letThrough: () => {} };
+}
+
+test.each([
+  ['once the app is in', openStartPageInFull],
+  ['drawn before the rest of the app is in', openWithLateCodeHeld],
+])(
+  'offline, the second dashboard %s shows its plain colours in place of its pictures, and draws them when the network returns',
+  async (_name, open) => {
+    const { opened, letThrough } = await open();
+    app = opened;
+    const { page, context } = app;
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Cover' }).click();
+    await page.waitForFunction((route) => location.pathname === route, second.route);
+    await page.getByTestId('carousel-strip').waitFor();
+    // The background and every tile of the strip: each has been tried, and has failed.
+    await page.waitForFunction(() => {
+      const drawn = [...document.querySelectorAll<HTMLImageElement>('#root img')].filter((image) => image.getClientRects().length > 0);
+      return drawn.length >= 4 && drawn.every((image) => image.complete);
+    });
+    const offline = await pictureStates(page);
+    await saveScreenshot(page, `offline-second-dashboard-${open === openWithLateCodeHeld ? 'early' : 'full'}`);
+    expect(offline.brokenShown).toBe(0);
+    expect(offline.loadedShown).toBe(0);
+
+    await context.setOffline(false);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('#root img')]
+        .filter((image) => image.getClientRects().length > 0)
+        .every((image) => image.complete && image.naturalWidth > 0 && getComputedStyle(image).visibility !== 'hidden'),
+    );
+    const online = await pictureStates(page);
+    expect(online).toEqual({ pictures: offline.pictures, tried: offline.pictures, brokenShown: 0, loadedShown: offline.pictures });
+    await saveScreenshot(page, `offline-second-dashboard-${open === openWithLateCodeHeld ? 'early' : 'full'}-back-online`);
+    letThrough();
+    expect(app.errors).toEqual([]);
+  },
+);
