@@ -100,3 +100,55 @@ test('four actions: two buttons, then an overflow menu on the background colour 
   await page.waitForURL((url) => url.pathname === '/about');
   expect(opened.errors).toEqual([]);
 });
+
+/** The focused element's role and name, and whether it sits in the open menu. */
+const focused = (page: OpenedApp['page']) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return {
+      role: element?.getAttribute('role') ?? null,
+      name: element?.getAttribute('aria-label') ?? element?.textContent ?? null,
+      inMenu: Boolean(element?.closest('[role="menu"]')),
+    };
+  });
+
+test.each([
+  ['About', '/about', undefined, ['Favourites']],
+  ['a gallery with four actions', gallery.route, 'fourActions', ['Mark as seen', 'About', 'Favourites']],
+])('on %s, the open overflow menu keeps Tab and Shift+Tab among its entries, and Escape gives the focus back to its button', async (_name, path, testConfig, entries) => {
+  const query: Record<string, string> = { adsFail: 'interstitial' };
+  if (testConfig) query.testConfig = testConfig;
+  app = await openApp({ path, query });
+  const { page } = app;
+  const moreOptions = page.getByRole('button', { name: 'More options' });
+  await moreOptions.waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+  await moreOptions.focus();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction((first) => document.activeElement?.textContent === first, entries[0]!);
+  // Once its opening fade has ended, as a person sees it.
+  await page.waitForFunction(() => {
+    for (let node = document.activeElement; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  });
+
+  const visited: string[] = [];
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    const now = await focused(page);
+    expect({ key, role: now.role, inMenu: now.inMenu }).toEqual({ key, role: 'menuitem', inMenu: true });
+    visited.push(now.name!);
+  }
+  // From the first entry three steps forwards round the entries, then four back.
+  const entryAt = (step: number) => entries[((step % entries.length) + entries.length) % entries.length];
+  expect(visited).toEqual([1, 2, 3, 2, 1, 0, -1].map(entryAt));
+  await saveScreenshot(page, `appbar-menu-focus-${testConfig ?? 'about'}`);
+
+  await page.keyboard.press('Escape');
+  await page.getByRole('menuitem', { name: entries[0] }).waitFor({ state: 'hidden' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'More options');
+  expect(new URL(page.url()).pathname).toBe(path);
+  expect(app.errors).toEqual([]);
+});

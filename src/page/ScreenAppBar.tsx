@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Menu, Tooltip } from 'react-native-paper';
+import { Appbar, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alphaOf, argbToCss } from '../content/argbToCss';
@@ -25,6 +25,7 @@ import { useHoverTitle } from './useHoverTitle';
 import { useAppConfig } from '../core/AppConfigContext';
 import { favouritesRoute, offersFavourites } from '../navigation/favouritesRoute';
 import { useTitleFocus } from '../core/useTitleFocus';
+import { OverflowMenu } from './OverflowMenu';
 
 const toolbarHeight = 56;
 // Icon buttons pass containerColor="transparent": left unset, the toolkit fills them with the surface colour.
@@ -152,57 +153,18 @@ interface ActionButtonsProps {
 }
 
 function ActionButtons({ actions, color, size, menuColor, menuTextColor }: ActionButtonsProps) {
-  const [menuOpen, setMenuOpen] = useState(false);
-  // The toolkit's menu, once mounted closed, sends the focus to its button: so it is mounted only
-  // when first opened, and a page's bar never takes the focus from its title or its search field.
-  const [menuUsed, setMenuUsed] = useState(false);
   // Up to three actions are icon buttons; from four on, two are and the rest go to the menu.
   // Menu-only actions always go to the menu, after the others.
   const buttons = actions.filter((action) => !action.menuOnly);
   const shown = buttons.length <= 3 ? buttons : buttons.slice(0, 2);
   const overflow = [...(buttons.length <= 3 ? [] : buttons.slice(2)), ...actions.filter((action) => action.menuOnly)];
-  const moreOptions = (
-    <Appbar.Action
-      icon={hiddenGlyph('dots-vertical')}
-      color={color}
-      size={size}
-      containerColor="transparent"
-      accessibilityLabel="More options"
-      onPress={() => {
-        setMenuUsed(true);
-        setMenuOpen(true);
-      }}
-    />
-  );
   return (
     <>
       {shown.map((action) => (
         <ActionButton key={action.key} action={action} color={color} size={size} />
       ))}
-      {overflow.length === 0 ? null : !menuUsed ? (
-        moreOptions
-      ) : (
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchorPosition="top"
-          anchor={moreOptions}
-          style={styles.menu}
-          contentStyle={{ backgroundColor: menuColor }}
-        >
-          {overflow.map((action) => (
-            <Menu.Item
-              key={action.key}
-              title={action.title}
-              titleStyle={{ color: menuTextColor }}
-              style={styles.menuItem}
-              onPress={() => {
-                setMenuOpen(false);
-                action.run();
-              }}
-            />
-          ))}
-        </Menu>
+      {overflow.length === 0 ? null : (
+        <OverflowMenu actions={overflow} color={color} size={size} menuColor={menuColor} menuTextColor={menuTextColor} />
       )}
     </>
   );
@@ -232,7 +194,5 @@ const styles = StyleSheet.create({
   toolbar: { height: toolbarHeight, backgroundColor: 'transparent', elevation: 0 },
   title: { marginLeft: 16 },
   spacer: { flex: 1 },
-  menu: { marginTop: 50 },
-  menuItem: { height: 48 },
   searchArea: { position: 'absolute', left: 0, right: 0, height: toolbarHeight },
 });

@@ -1,0 +1,75 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Menu } from 'react-native-paper';
+
+import { useDialogFocus } from '../core/useDialogFocus';
+import { hiddenGlyph } from '../views/hiddenGlyph';
+import type { AppBarAction } from './AppBarAction';
+
+interface Props {
+  readonly actions: readonly AppBarAction[];
+  readonly color: string;
+  readonly size: number;
+  readonly menuColor: string;
+  readonly menuTextColor: string;
+}
+
+/**
+ * The app bar's "More options" button and the menu it opens. The open menu is modal, as the
+ * toolkit marks it: its first entry takes the focus, Tab and Shift+Tab go round its entries only
+ * (web), and Escape or a tap outside closes it, the focus going back to its button.
+ */
+export function OverflowMenu({ actions, color, size, menuColor, menuTextColor }: Props) {
+  const [open, setOpen] = useState(false);
+  // The toolkit's menu, once mounted closed, sends the focus to its button: so it is mounted only
+  // when first opened, and a page's bar never takes the focus from its title or its search field.
+  const [used, setUsed] = useState(false);
+  const entries = useRef<View>(null);
+  useDialogFocus(entries, open);
+
+  const button = (
+    <Appbar.Action
+      icon={hiddenGlyph('dots-vertical')}
+      color={color}
+      size={size}
+      containerColor="transparent"
+      accessibilityLabel="More options"
+      onPress={() => {
+        setUsed(true);
+        setOpen(true);
+      }}
+    />
+  );
+  if (!used) return button;
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="top"
+      anchor={button}
+      style={styles.menu}
+      contentStyle={{ backgroundColor: menuColor }}
+    >
+      {/* The toolkit leaves its entries without the menu that holds them. */}
+      <View ref={entries} role="menu" aria-label="More options">
+        {actions.map((action) => (
+          <Menu.Item
+            key={action.key}
+            title={action.title}
+            titleStyle={{ color: menuTextColor }}
+            style={styles.menuItem}
+            onPress={() => {
+              setOpen(false);
+              action.run();
+            }}
+          />
+        ))}
+      </View>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { marginTop: 50 },
+  menuItem: { height: 48 },
+});
