@@ -104,3 +104,42 @@ test('the interstitial keeps Tab on "Close ad", and Escape closes it as "Close a
   await expect(page.getByTestId('test-interstitial-ad').count()).resolves.toBe(0);
   expect(app!.errors).toEqual([]);
 });
+
+/** The focused page title's text and the style of the ring drawn around it ("none" when there is none). */
+const titleFocusRing = (page: Page) =>
+  page
+    .waitForFunction(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (element?.getAttribute('role') !== 'heading') return undefined;
+      return { title: element.textContent, ring: getComputedStyle(element).outlineStyle };
+    })
+    .then((handle) => handle.jsonValue() as Promise<{ title: string; ring: string }>);
+
+/** How each case reaches the About page, from a gallery opened by its address where it starts there. */
+const reachAbout: [string, string, (page: Page) => Promise<unknown>, boolean][] = [
+  ['opened by its address', '/about', async () => {}, false],
+  ['reloaded', '/about', (page) => titleFocusRing(page).then(() => page.reload()), false],
+  ['reached by a tap on the gallery\'s "About"', gallery.route, (page) => page.getByRole('button', { name: 'About' }).click(), false],
+  [
+    'reached by the keyboard from the gallery\'s "About"',
+    gallery.route,
+    async (page) => {
+      await page.getByRole('button', { name: 'About' }).focus();
+      await page.keyboard.press('Enter');
+    },
+    true,
+  ],
+];
+
+test.each(reachAbout)('the About page %s has the focus on its title, with a ring only when reached by keyboard', async (name, path, reach, ringShown) => {
+  app = await openApp({ path, query });
+  const { page } = app;
+  await titleFocusRing(page);
+  await reach(page);
+  await page.waitForURL((url) => url.pathname === '/about');
+  await page.waitForFunction(() => document.activeElement?.textContent === 'About');
+  const { ring } = await titleFocusRing(page);
+  await saveScreenshot(page, `about-title-focus-${name.replace(/\W+/g, '-')}`);
+  expect(ring === 'none' ? 'no ring' : 'ring').toBe(ringShown ? 'ring' : 'no ring');
+  expect(app.errors).toEqual([]);
+});
