@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const gallery = firstGallery(config);
@@ -62,12 +63,26 @@ async function heroFlight(page: Page): Promise<Box[]> {
   return recorded(page);
 }
 
-/** Where a picture of width ÷ height `aspect` is drawn whole in the viewport. */
-function contained(aspect: number): Box {
-  const width = Math.min(viewport.width, viewport.height * aspect);
-  const height = width / aspect;
-  return { x: (viewport.width - width) / 2, y: (viewport.height - height) / 2, width, height };
-}
+/** Where the viewer draws the picture of page `index`: its image element fits it whole, centred, inside its box. */
+const drawnPicture = async (page: Page, index: number): Promise<Box> => {
+  const picture = page.getByTestId(`picture-page-${index}`).locator('img:not([alt=""])').last();
+  await page.waitForFunction(
+    (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+    await picture.elementHandle(),
+  );
+  return picture.evaluate((img: HTMLImageElement) => {
+    const box = img.getBoundingClientRect();
+    const fit = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+    const width = img.naturalWidth * fit;
+    const height = img.naturalHeight * fit;
+    return { x: box.x + (box.width - width) / 2, y: box.y + (box.height - height) / 2, width, height };
+  });
+};
+
+/** Whether `box` is `target`, to a pixel. */
+const expectOn = (box: Box, target: Box) => {
+  for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(box[side] - target[side])).toBeLessThan(1.5);
+};
 
 /** How far `box` is from `target`, as a share of how far `other` is from `target` (0 on it, 1 at `other`). */
 const distance = (box: Box, target: Box, other: Box) =>
@@ -77,17 +92,18 @@ const distance = (box: Box, target: Box, other: Box) =>
     ),
   );
 
-async function openGalleryAt(index: number) {
-  app = await openApp({ path: gallery.route, viewport });
+async function openGalleryAt(index: number, size = viewport) {
+  app = await openApp({ path: gallery.route, viewport: size });
   const picture = tile(app.page, index).locator('img');
   await picture.waitFor();
   await app.page.waitForFunction(
     (element) => (element as HTMLImageElement).complete && (element as HTMLImageElement).naturalWidth > 0,
     await picture.elementHandle(),
   );
-  const aspect = await picture.evaluate((element: HTMLImageElement) => element.naturalWidth / element.naturalHeight);
+  // A wide window's tiles are large: the tap scrolls the tile into view first, so it is measured there.
+  await tile(app.page, index).scrollIntoViewIfNeeded();
   const box = (await tile(app.page, index).boundingBox())!;
-  return { page: app.page, aspect, tileBox: box };
+  return { page: app.page, tileBox: box };
 }
 
 /** Taps tile `index`, closing an interstitial if one comes first. */
@@ -99,31 +115,36 @@ async function tapTile(page: Page, index: number) {
   if (await closeAd.isVisible()) await closeAd.click();
 }
 
-test("the tapped tile's picture grows into the viewer's frame, and shrinks back into the tile on Back", async () => {
-  const { page, aspect, tileBox } = await openGalleryAt(3);
-  const frame = contained(aspect);
+test.each([
+  ['a narrow window', viewport],
+  ['a wide window', { width: 1280, height: 800 }],
+])("in %s the tapped tile's picture grows to where the viewer draws it, and shrinks back into the tile on Back", async (name, size) => {
+  const { page, tileBox } = await openGalleryAt(3, size);
 
   await startRecording(page);
   await tapTile(page, 3);
   await page.waitForTimeout(120);
-  await page.screenshot({ path: join(tmpdir(), 'hero-opening.png') });
+  await page.screenshot({ path: join(tmpdir(), `hero-opening-${size.width}.png`) });
   const opening = await heroFlight(page);
+  // The picture as the viewer draws it: whole, in its own shape, inside the pager above the banner.
+  const frame = await drawnPicture(page, 3);
   expect(opening.length).toBeGreaterThanOrEqual(4);
-  // It starts near the tile, passes between, and ends on the page's frame.
+  // It starts near the tile, passes between, and ends exactly on the viewer's picture.
   expect(distance(opening[0]!, tileBox, frame)).toBeLessThan(0.35);
   expect(opening.some((box) => distance(box, tileBox, frame) > 0.2 && distance(box, frame, tileBox) > 0.2)).toBe(true);
-  expect(distance(opening.at(-1)!, frame, tileBox)).toBeLessThan(0.02);
+  expectOn(opening.at(-1)!, frame);
   await page.getByTestId('viewer-app-bar').getByText(pictures[3]!.title, { exact: true }).waitFor();
+  await saveScreenshot(page, `hero-arrived-${name.replace(/ /g, '-')}`);
 
   await startRecording(page);
   await page.goBack();
   await page.waitForTimeout(120);
-  await page.screenshot({ path: join(tmpdir(), 'hero-returning.png') });
+  await page.screenshot({ path: join(tmpdir(), `hero-returning-${size.width}.png`) });
   const returning = await heroFlight(page);
   expect(returning.length).toBeGreaterThanOrEqual(4);
-  expect(distance(returning[0]!, frame, tileBox)).toBeLessThan(0.35);
-  expect(distance(returning.at(-1)!, tileBox, frame)).toBeLessThan(0.02);
-  await tile(page, 3).waitFor();
+  expectOn(returning[0]!, frame);
+  // It ends on the tile where the grid shows it now.
+  expectOn(returning.at(-1)!, (await tile(page, 3).boundingBox())!);
   expect(app!.errors).toEqual([]);
 });
 

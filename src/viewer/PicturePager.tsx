@@ -1,6 +1,16 @@
 import { Asset } from 'expo-asset';
 import { Image, type ImageSource } from 'expo-image';
-import { type Ref, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type Ref,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type ImageSourcePropType, type LayoutChangeEvent, PixelRatio, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -14,8 +24,10 @@ import Animated, {
 
 import type { PictureRecord } from '../content/PictureRecord';
 import { useCubitState } from '../core/useCubitState';
+import { measureInWindow } from '../gallery/hero/measureInWindow';
 import { pictureName } from '../gallery/pictureName';
 import { middlePage, pageWindow, viewportFraction } from './pagerMath';
+import { PagerFrameContext } from './PagerFrameContext';
 import { PicturePage, type PictureSize } from './PicturePage';
 import { isZoomedIn, type ScaleState, type ScaleStateController } from './ScaleState';
 import { useArrowKeys } from './useArrowKeys';
@@ -123,9 +135,12 @@ export function PicturePager({
   const report = useCallback((state: ScaleState) => scaleController.setScaleState(state), [scaleController]);
   const scaleState = useCubitState(scaleController);
 
+  const view = useRef<View>(null);
+  const reportFrame = useContext(PagerFrameContext);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
+    if (reportFrame) void measureInWindow(view.current).then((frame) => frame && reportFrame(frame));
   };
 
   // A new size (rotation, first layout) keeps the current page in the middle.
@@ -227,7 +242,7 @@ export function PicturePager({
 
   return (
     <GestureDetector gesture={gesture}>
-      <View testID="picture-pager" style={[styles.pager, { backgroundColor }]} onLayout={onLayout}>
+      <View ref={view} testID="picture-pager" style={[styles.pager, { backgroundColor }]} onLayout={onLayout}>
         {size.width > 0 ? (
           <Animated.View style={[styles.strip, stripStyle]}>
             {pageWindow(current, count).map((index) => (

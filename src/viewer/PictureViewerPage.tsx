@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { type ImageSourcePropType, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useReducedMotion, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -13,11 +13,13 @@ import { favouritesTexts } from '../favourites/favouritesTexts';
 import { useFavouritePictures } from '../favourites/useFavouritePictures';
 import { favouritesRoute, offersFavourites } from '../navigation/favouritesRoute';
 import { containRect, type Rect } from '../gallery/hero/heroGeometry';
-import { HeroOrigins, heroKey } from '../gallery/hero/HeroOrigins';
-import { HeroOverlay, heroTravelMs } from '../gallery/hero/HeroOverlay';
+import { HeroOrigins, heroKey, type HeroPicture } from '../gallery/hero/HeroOrigins';
+import { HeroOverlay, type HeroOverlayProps, heroTravelMs } from '../gallery/hero/HeroOverlay';
 import { heroOverlaySlot } from '../gallery/hero/heroOverlaySlot';
 import { measureInWindow } from '../gallery/hero/measureInWindow';
 import { clampedIndex } from './clampedIndex';
+import { pagePictureOf } from './pagePictureOf';
+import { PagerFrameContext } from './PagerFrameContext';
 import { PictureViewer } from './PictureViewer';
 import { viewerTexts } from '../wallpaper/viewerTexts';
 import { PageShell } from '../page/PageShell';
@@ -28,6 +30,10 @@ type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 // The grid draws the way back with the same overlay, once this page has been open.
 heroOverlaySlot.provide(HeroOverlay);
+
+type Flight = Omit<HeroOverlayProps, 'onArrived' | 'onDone'>;
+
+const shifted = (rect: Rect, by: Rect): Rect => ({ ...rect, x: rect.x - by.x, y: rect.y - by.y });
 
 /**
  * The full-screen picture viewer for the route's gallery, opened at the route's picture.
@@ -69,11 +75,43 @@ export function PictureViewerPage({ params }: { readonly params: PictureViewerPa
     const found = key ? HeroOrigins.instance.takeOpening(key) : undefined;
     return reduceMotion ? undefined : found;
   });
-  const [flight, setFlight] = useState<{ from: Rect; to: Rect; source: ImageSourcePropType }>();
+  const [flight, setFlight] = useState<Flight>();
   const flightStarted = useRef(false);
   const [flown, setFlown] = useState(false);
   const page = useRef<View>(null);
+  // This page's rectangle and the pager's, in window coordinates, and the tapped tile's picture.
   const pageFrame = useRef<Rect>(undefined);
+  const pagerFrame = useRef<Rect>(undefined);
+  const tapped = useRef<HeroPicture>(undefined);
+
+  // The tile's picture flies to where the pager then draws the picture: whole, in the picture's
+  // own shape, centred in the pager (which leaves the banner below it). It starts once the tile,
+  // this page and the pager have all been measured.
+  const startFlight = () => {
+    const tile = tapped.current;
+    const offset = pageFrame.current;
+    const frame = pagerFrame.current;
+    const picture = pictures[initialIndex];
+    if (!tile || !offset || !frame || !picture || flightStarted.current) return;
+    flightStarted.current = true;
+    const drawn = pagePictureOf(picture, frame);
+    const to = containRect(drawn?.aspect ?? tile.aspect, frame);
+    setFlight({
+      from: shifted(tile.rect, offset),
+      to: shifted(to, offset),
+      source: tile.source,
+      sourceAspect: tile.aspect,
+      picture: drawn?.source,
+    });
+  };
+  const latestStartFlight = useRef(startFlight);
+  useEffect(() => {
+    latestStartFlight.current = startFlight;
+  });
+  const onPagerFrame = useCallback((frame: Rect) => {
+    pagerFrame.current = frame;
+    latestStartFlight.current();
+  }, []);
 
   const opacity = useSharedValue(0);
   const fadeInPage = () => {
@@ -87,7 +125,12 @@ export function PictureViewerPage({ params }: { readonly params: PictureViewerPa
     // A tile that could not be measured plays no hero; should the hero not arrive, the page
     // shows all the same.
     let mounted = true;
-    void opening.then((found) => mounted && !found && fadeInPage());
+    void opening.then((found) => {
+      if (!mounted) return;
+      if (!found) fadeInPage();
+      tapped.current = found;
+      latestStartFlight.current();
+    });
     const late = setTimeout(fadeInPage, heroTravelMs + 500);
     return () => {
       mounted = false;
@@ -100,14 +143,9 @@ export function PictureViewerPage({ params }: { readonly params: PictureViewerPa
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    void Promise.all([measureInWindow(page.current), opening]).then(([rect, found]) => {
+    void measureInWindow(page.current).then((rect) => {
       pageFrame.current = rect ?? { x: 0, y: 0, width, height };
-      if (!found || flightStarted.current) return;
-      flightStarted.current = true;
-      const offset = pageFrame.current;
-      const frame = { x: 0, y: 0, width, height };
-      const from = { ...found.rect, x: found.rect.x - offset.x, y: found.rect.y - offset.y };
-      setFlight({ from, to: containRect(found.aspect, frame), source: found.source });
+      latestStartFlight.current();
     });
   };
 
@@ -116,7 +154,11 @@ export function PictureViewerPage({ params }: { readonly params: PictureViewerPa
     () =>
       navigation.addListener('beforeRemove', () => {
         const key = keyAt(shownIndex.current);
-        if (flightStarted.current && key && pageFrame.current) HeroOrigins.instance.leaveReturning(key, pageFrame.current);
+        const picture = pictures[shownIndex.current];
+        const frame = pagerFrame.current;
+        if (flightStarted.current && key && picture && frame) {
+          HeroOrigins.instance.leaveReturning(key, frame, pagePictureOf(picture, frame));
+        }
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [navigation, pictures],
@@ -134,17 +176,19 @@ export function PictureViewerPage({ params }: { readonly params: PictureViewerPa
           <ScreenThemeScope theme={gallery.screenTheme ?? config.theme}>
             <RatePromptCheckContext.Provider value={undefined}>
               <PageShell screen={gallery} showsBackground={false}>
-                <PictureViewer
-                  pictures={pictures}
-                  initialIndex={initialIndex}
-                  onBack={back}
-                  // The address names the picture shown, so a reload or a shared link opens it; the
-                  // entry is replaced, not pushed, so Back still leaves the viewer.
-                  onIndexChange={(index) => {
-                    shownIndex.current = index;
-                    navigation.setParams({ index });
-                  }}
-                />
+                <PagerFrameContext.Provider value={onPagerFrame}>
+                  <PictureViewer
+                    pictures={pictures}
+                    initialIndex={initialIndex}
+                    onBack={back}
+                    // The address names the picture shown, so a reload or a shared link opens it; the
+                    // entry is replaced, not pushed, so Back still leaves the viewer.
+                    onIndexChange={(index) => {
+                      shownIndex.current = index;
+                      navigation.setParams({ index });
+                    }}
+                  />
+                </PagerFrameContext.Provider>
               </PageShell>
             </RatePromptCheckContext.Provider>
           </ScreenThemeScope>
@@ -157,9 +201,7 @@ export function PictureViewerPage({ params }: { readonly params: PictureViewerPa
       </Animated.View>
       {flight && !flown ? (
         <HeroOverlay
-          from={flight.from}
-          to={flight.to}
-          source={flight.source}
+          {...flight}
           onArrived={fadeInPage}
           onDone={() => setFlown(true)}
         />

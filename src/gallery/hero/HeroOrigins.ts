@@ -1,3 +1,4 @@
+import type { ImageSource } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { Rect } from './heroGeometry';
@@ -9,6 +10,17 @@ export interface HeroPicture {
   /** Its width ÷ height. */
   readonly aspect: number;
   readonly source: ImageSourcePropType;
+}
+
+/** The picture a closing viewer leaves for the grid to shrink back into its tile. */
+export interface ReturningPicture {
+  readonly key: string;
+  /** The viewer's frame in window coordinates: the picture is drawn whole (contain) and centred in it. */
+  readonly frame: Rect;
+  /** The picture's width ÷ height, where the viewer knows it. */
+  readonly aspect?: number;
+  /** The file the viewer drew. */
+  readonly source?: ImageSourcePropType | ImageSource;
 }
 
 /** A closing viewer's picture older than this is not flown back: the grid did not show in time. */
@@ -31,7 +43,7 @@ export class HeroOrigins {
   static readonly instance = new HeroOrigins();
 
   private opening: { key: string; picture: Promise<HeroPicture | undefined> } | undefined;
-  private returning: { key: string; frame: Rect; at: number } | undefined;
+  private returning: { picture: ReturningPicture; at: number } | undefined;
   private readonly tiles = new Map<string, TileMeasure>();
 
   /** The tile `key` was tapped; `picture` answers where its picture is drawn, or undefined. */
@@ -47,16 +59,16 @@ export class HeroOrigins {
   }
 
   /** The viewer closes on the picture `key`, drawn whole inside `frame` (window coordinates). */
-  leaveReturning(key: string, frame: Rect): void {
-    this.returning = { key, frame, at: Date.now() };
+  leaveReturning(key: string, frame: Rect, picture?: Pick<ReturningPicture, 'aspect' | 'source'>): void {
+    this.returning = { picture: { key, frame, ...picture }, at: Date.now() };
   }
 
   /** The picture the viewer left on closing, once, if it closed just now. */
-  takeReturning(): { key: string; frame: Rect } | undefined {
+  takeReturning(): ReturningPicture | undefined {
     const returning = this.returning;
     this.returning = undefined;
     if (!returning || Date.now() - returning.at > returningLifetimeMs) return undefined;
-    return { key: returning.key, frame: returning.frame };
+    return returning.picture;
   }
 
   /** A tile `key` is mounted and measured by `measure`; returns the call that forgets it. */

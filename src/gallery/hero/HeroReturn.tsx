@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { containRect, isOnScreen, type Rect } from './heroGeometry';
-import { HeroOrigins } from './HeroOrigins';
+import { HeroOrigins, type ReturningPicture } from './HeroOrigins';
 import { heroOverlaySlot } from './heroOverlaySlot';
 import { measureInWindow } from './measureInWindow';
 import { useReducedMotion } from '../../views/useReducedMotion';
@@ -12,6 +12,8 @@ interface Flight {
   readonly from: Rect;
   readonly to: Rect;
   readonly source: ImageSourcePropType;
+  readonly sourceAspect: number;
+  readonly picture?: ReturningPicture['source'];
 }
 
 /** Frames over which a tile coming back into view is measured before the hero is given up. */
@@ -36,7 +38,7 @@ export function HeroReturn() {
     let cancelled = false;
     // The page may still be laid out when it regains the focus: the tile is measured again for a
     // few frames until it has a size.
-    const fly = (returning: { key: string; frame: Rect }, triesLeft: number) => {
+    const fly = (returning: ReturningPicture, triesLeft: number) => {
       void Promise.all([HeroOrigins.instance.measureTile(returning.key), measureInWindow(layer.current)]).then(
         ([tile, offset]) => {
           if (cancelled) return;
@@ -44,8 +46,15 @@ export function HeroReturn() {
             if (triesLeft > 0) requestAnimationFrame(() => fly(returning, triesLeft - 1));
             return;
           }
-          const from = containRect(tile.aspect, returning.frame);
-          setFlight({ from: shifted(from, offset), to: shifted(tile.rect, offset), source: tile.source });
+          // It starts where the viewer drew the picture: whole, in the picture's own shape.
+          const from = containRect(returning.aspect ?? tile.aspect, returning.frame);
+          setFlight({
+            from: shifted(from, offset),
+            to: shifted(tile.rect, offset),
+            source: tile.source,
+            sourceAspect: tile.aspect,
+            picture: returning.source,
+          });
         },
       );
     };
@@ -62,7 +71,7 @@ export function HeroReturn() {
   const Overlay = heroOverlaySlot.current;
   return (
     <View ref={layer} pointerEvents="none" style={StyleSheet.absoluteFill}>
-      {flight && Overlay ? <Overlay from={flight.from} to={flight.to} source={flight.source} onDone={() => setFlight(undefined)} /> : null}
+      {flight && Overlay ? <Overlay {...flight} onDone={() => setFlight(undefined)} /> : null}
     </View>
   );
 }
