@@ -143,6 +143,20 @@ test('Tab keeps to the preview, Enter on a tab switches it, and Escape returns t
   expect(app.errors).toEqual([]);
 });
 
+test("the browser's Back in the crop layout returns to the viewer, and the next Back leaves the viewer", async () => {
+  app = await openApp({ path: viewerPath });
+  const { page } = app;
+  await openCrop(page);
+  await page.goBack();
+  await page.getByTestId('crop-area').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+  expect(new URL(page.url()).pathname).toBe(viewerPath);
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === gallery.route);
+  expect(app.errors).toEqual([]);
+});
+
 test("the Back button and the browser's Back return from the preview to the crop, and the viewer stays", async () => {
   app = await openApp({ path: viewerPath });
   const { page } = app;
@@ -162,6 +176,12 @@ test("the Back button and the browser's Back return from the preview to the crop
   await page.getByTestId('crop-area').waitFor();
   await page.waitForTimeout(300);
   expect(new URL(page.url()).pathname).toBe(viewerPath);
+  // And on to the viewer, then out of it.
+  await page.goBack();
+  await page.getByTestId('crop-area').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === gallery.route);
   expect(app.errors).toEqual([]);
 });
 

@@ -43,3 +43,26 @@ test('Escape dismisses an open dialog, and nothing once it is closed', async () 
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(window.history.state?.dialog).not.toBe(entry);
 });
+
+test('of two dialogs one over the other, Escape and Back dismiss the top one only, then the one beneath', () => {
+  const below = jest.fn();
+  const above = jest.fn();
+  const Both = ({ top }: { readonly top: boolean }) => (
+    <>
+      <Dialog visible onDismiss={below} />
+      <Dialog visible={top} onDismiss={above} />
+    </>
+  );
+  view = renderDom(<Both top />);
+  const belowEntry = { ...(window.history.state as object), dialog: (window.history.state as { dialog: number }).dialog - 1 };
+
+  act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+  expect([below.mock.calls.length, above.mock.calls.length]).toEqual([0, 1]);
+  // Back from the top one's entry lands on the lower one's: only the top one goes.
+  act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: belowEntry })));
+  expect([below.mock.calls.length, above.mock.calls.length]).toEqual([0, 2]);
+
+  view.rerender(<Both top={false} />);
+  act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+  expect([below.mock.calls.length, above.mock.calls.length]).toEqual([1, 2]);
+});

@@ -3,6 +3,9 @@ import { useEffect, useRef } from 'react';
 import { guardTaps } from './guardTaps';
 
 let dialogCount = 0;
+/** The dialogs open now, in the order they opened: only the last, on top, answers Escape and Back. */
+const openDialogs: number[] = [];
+const isTop = (dialog: number) => openDialogs[openDialogs.length - 1] === dialog;
 
 /** Keeps the next `popstate` from the navigator, which must not see the dialog's own entry come and go. */
 function swallowNextPopState(): void {
@@ -20,7 +23,8 @@ function swallowNextPopState(): void {
  * While a dialog is `visible`, Escape closes it as a tap outside does, and the browser's Back
  * closes it instead of leaving the page: the dialog adds a history entry at the same address
  * (with the navigator's own state, so the navigator sees no change), and going back from it
- * runs `onDismiss`. A dialog closed any other way takes its entry away again.
+ * runs `onDismiss`. A dialog closed any other way takes its entry away again. Dialogs may stand
+ * on one another (a preview over a crop): each has its entry, and only the top one answers.
  */
 export function useDialogDismissal(visible: boolean, onDismiss: () => void): void {
   const latest = useRef(onDismiss);
@@ -33,8 +37,9 @@ export function useDialogDismissal(visible: boolean, onDismiss: () => void): voi
     // A tap meant for what was under the dialog does not land on it as it comes in.
     guardTaps();
     const dialog = ++dialogCount;
+    openDialogs.push(dialog);
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (event.key !== 'Escape' || event.defaultPrevented || !isTop(dialog)) return;
       event.preventDefault();
       latest.current();
     };
@@ -44,6 +49,8 @@ export function useDialogDismissal(visible: boolean, onDismiss: () => void): voi
     window.history.pushState({ ...(typeof state === 'object' ? state : {}), dialog }, '');
     let entryGone = false;
     const onPopState = (event: PopStateEvent) => {
+      // Back to this dialog's own entry is a dialog above it going: this one stays.
+      if (!isTop(dialog) || (event.state as { dialog?: number } | null)?.dialog === dialog) return;
       // The dialog's entry was left (Back): the page stays, the dialog closes.
       entryGone = true;
       event.stopImmediatePropagation();
@@ -53,10 +60,13 @@ export function useDialogDismissal(visible: boolean, onDismiss: () => void): voi
     window.addEventListener('popstate', onPopState, true);
 
     return () => {
+      openDialogs.splice(openDialogs.indexOf(dialog), 1);
       window.removeEventListener('keydown', onKeyDown);
       window.removeEventListener('popstate', onPopState, true);
+      // The browser is at this dialog's entry, or at one of a dialog above it that is closing in
+      // the same moment (which goes back on its own): either way, one step back takes this one's.
       const current = window.history.state as { dialog?: number } | null;
-      if (!entryGone && current?.dialog === dialog) {
+      if (!entryGone && (current?.dialog ?? 0) >= dialog) {
         swallowNextPopState();
         window.history.back();
       }

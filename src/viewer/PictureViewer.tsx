@@ -22,6 +22,7 @@ import { PicturePager, type PicturePagerHandle } from './PicturePager';
 import { isZoomedIn, ScaleStateController } from './ScaleState';
 import { ViewerActions } from './ViewerActions';
 import { useEscapeKey } from './useEscapeKey';
+import { useDialogDismissal } from '../core/useDialogDismissal';
 import { ViewerAppBar } from './ViewerAppBar';
 import { outcomeNotices } from './outcomeNotices';
 import { type Notice, ViewerNotice } from './ViewerNotice';
@@ -127,16 +128,18 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
     setControlsVisible(false);
   };
 
-  // Escape steps back one level: out of the crop layout, then out of a zoom, however it was made
-  // (bringing the controls back, so the zoom button is no trap), then out of the viewer.
+  // The crop layout stands over the viewer as a dialog does: Escape and the browser's Back (its
+  // own history entry) return to the viewer.
+  useDialogDismissal(state.kind === 'ViewerCropping', () => viewerCubit.idle());
+  // Escape steps back one level: out of a zoom, however it was made (bringing the controls back,
+  // so the zoom button is no trap), then out of the viewer.
   const escape = () => {
-    if (state.kind === 'ViewerCropping') viewerCubit.idle();
-    else if (!controlsVisible || isZoomedIn(scaleController.state)) {
+    if (!controlsVisible || isZoomedIn(scaleController.state)) {
       pager.current?.zoomTo('initial');
       setControlsVisible(true);
     } else onBack();
   };
-  useEscapeKey(escape, !sharing && croppedFile === undefined && previewFile === undefined && state.kind !== 'ViewerBusy');
+  useEscapeKey(escape, !sharing && croppedFile === undefined && previewFile === undefined && state.kind !== 'ViewerBusy' && state.kind !== 'ViewerCropping');
 
   const crop = (choice: CropChoice) => {
     // The control's selection is read before the layout leaves the crop view.
