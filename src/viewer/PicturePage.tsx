@@ -5,7 +5,7 @@ import Animated, { type useAnimatedStyle } from 'react-native-reanimated';
 
 import type { PictureRecord } from '../content/PictureRecord';
 import { MaterialIcons } from '../views/MaterialIcons';
-import { usePictureAttempt } from '../gallery/usePictureAttempt';
+import { usePageAttempt } from './usePageAttempt';
 import { pictureFadeMs, usePictureStandIn } from './usePictureStandIn';
 import { viewerSourcesOf } from './viewerSourcesOf';
 
@@ -41,7 +41,8 @@ interface Props {
  * loading and error displays. It draws the smallest shipped file that has the page's pixels, and
  * the full size once zoomed or once the page has drawn it; should the full size fail, the
  * smaller file stays. In a browser the grid thumbnail, the picture's central square, stands in
- * its place until the picture has faded in.
+ * its place until the picture has faded in, and stays in place of the error display while a
+ * picture that failed waits for its next try.
  */
 export function PicturePage({
   picture,
@@ -59,8 +60,9 @@ export function PicturePage({
   offScreen,
 }: Props) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  // A picture that failed loads again when the network returns: a fresh image, keyed by the try.
-  const attempt = usePictureAttempt(status === 'failed');
+  // A picture that failed loads again (a fresh image, keyed by the try) when the network returns,
+  // when the page is shown again, and a few times while it stays shown.
+  const attempt = usePageAttempt(status === 'failed', !offScreen);
   const [shownAttempt, setShownAttempt] = useState(attempt);
   if (shownAttempt !== attempt) {
     setShownAttempt(attempt);
@@ -84,7 +86,7 @@ export function PicturePage({
   const standIn = usePictureStandIn(picture, sources?.fullSize, { width, height }, status, attempt);
   return (
     <View testID={`picture-page-${index}`} aria-hidden={offScreen} style={[styles.page, { left, width, height }]}>
-      {status === 'failed' || !source ? (
+      {!source || (status === 'failed' && !standIn?.drawn) ? (
         <MaterialIcons
           testID="picture-failed"
           accessibilityLabel="Picture unavailable"
@@ -98,6 +100,7 @@ export function PicturePage({
         <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]}>
           {standIn ? (
             <Image
+              key={standIn.key}
               testID="picture-stand-in"
               source={standIn.source}
               contentFit="cover"
@@ -106,6 +109,8 @@ export function PicturePage({
               // Decorative: the picture it stands in for carries the name.
               accessibilityLabel=""
               accessible={false}
+              onLoad={standIn.onLoad}
+              onError={standIn.onError}
             />
           ) : null}
           <Image
