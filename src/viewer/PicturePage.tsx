@@ -100,7 +100,8 @@ export function PicturePage({
         <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]}>
           {standIn ? (
             <Image
-              key={standIn.key}
+              // Apart from the picture's own keys, so neither takes the other's place.
+              key={`stand-in-${standIn.key}`}
               testID="picture-stand-in"
               source={standIn.source}
               contentFit="cover"
