@@ -110,7 +110,15 @@ test("the viewer's picture that failed offline loads when the network returns", 
     },
   });
   const { page, context } = app;
-  await page.getByTestId('picture-page-5').getByTestId('picture-failed').waitFor();
+  const refused = () => [...pictureState!.requests].filter(([url]) => !url.includes('/thumbs/') && url.includes(fileOf(5))).length;
+  for (let waited = 0; refused() === 0 && waited < 10000; waited += 50) await page.waitForTimeout(50);
+  expect(refused()).toBeGreaterThan(0);
+  // The refused picture leaves its thumbnail in its place, not a broken-picture sign.
+  await page.waitForFunction(() => {
+    const standIn = document.querySelector<HTMLImageElement>('[data-testid="picture-page-5"] img[alt=""]');
+    return Boolean(standIn?.complete && standIn.naturalWidth > 0 && standIn.currentSrc.includes('/thumbs/'));
+  });
+  expect(await page.getByTestId('picture-page-5').getByTestId('picture-failed').count()).toBe(0);
   await saveScreenshot(page, 'viewer-failed');
 
   await context.setOffline(true);
