@@ -34,20 +34,27 @@ function failChunk(context: BrowserContext, pattern: RegExp, times: number) {
   return { routed, state };
 }
 
-test('a navigator chunk refused once is fetched again, and the tap on "Cover" made meanwhile still opens the next page', async () => {
+/** Opens the start page with the navigator's chunk refused its first `times` fetches. */
+async function openStartRefusingNavigator(times: number) {
   let chunk: ReturnType<typeof failChunk> | undefined;
-  app = await openApp({
+  const opened = await openApp({
     query: noInterstitials,
     waitForText: 'Cover',
     waitUntil: 'domcontentloaded',
-    setup: (context) => (chunk = failChunk(context, navigatorChunk, 1)).routed,
+    setup: (context) => (chunk = failChunk(context, navigatorChunk, times)).routed,
   });
-  await app.page.getByRole('button', { name: 'Cover' }).click();
+  app = opened;
+  return { opened, chunk: chunk! };
+}
 
-  await app.page.waitForURL((url) => url.pathname === second.route);
-  await app.page.getByTestId('carousel-strip').waitFor();
-  expect(chunk!.state.refused).toBe(1);
-  expect(app.errors).toEqual([]);
+test('a navigator chunk refused once is fetched again, and the tap on "Cover" made meanwhile still opens the next page', async () => {
+  const { opened, chunk } = await openStartRefusingNavigator(1);
+  await opened.page.getByRole('button', { name: 'Cover' }).click();
+
+  await opened.page.waitForURL((url) => url.pathname === second.route);
+  await opened.page.getByTestId('carousel-strip').waitFor();
+  expect(chunk.state.refused).toBe(1);
+  expect(opened.errors).toEqual([]);
 });
 
 test('when every try fails the page says so; "Try again" works once the network is back, and the report of the failure is sent then', async () => {
@@ -83,14 +90,8 @@ test('when every try fails the page says so; "Try again" works once the network 
 });
 
 test('"Back" on the failure panel of a page tapped on an early dashboard returns to that dashboard, whose taps work once the code can be fetched', async () => {
-  let chunk: ReturnType<typeof failChunk> | undefined;
-  app = await openApp({
-    query: noInterstitials,
-    waitForText: 'Cover',
-    waitUntil: 'domcontentloaded',
-    setup: (context) => (chunk = failChunk(context, navigatorChunk, Number.POSITIVE_INFINITY)).routed,
-  });
-  const { page } = app;
+  const { opened, chunk } = await openStartRefusingNavigator(Number.POSITIVE_INFINITY);
+  const { page } = opened;
   await page.getByRole('button', { name: 'Cover' }).click();
   await page.waitForURL((url) => url.pathname === second.route);
   await page.getByTestId('carousel-strip').getByRole('button', { name: gallery.title }).click();
@@ -102,14 +103,14 @@ test('"Back" on the failure panel of a page tapped on an early dashboard returns
   expect(new URL(page.url()).pathname).toBe(second.route);
   await saveScreenshot(page, 'chunk-failed-back');
 
-  chunk!.state.down = 0;
+  chunk.state.down = 0;
   await page.getByTestId('carousel-strip').getByRole('button', { name: gallery.title }).click();
   await page.waitForURL((url) => url.pathname === gallery.route);
   await page.getByRole('button', { name: `Picture 1 of ${gallery.pictureSource.pictures.length}`, exact: true }).waitFor({ timeout: 20000 });
   // The tap forgotten by "Back" is not made again: the gallery is on the second dashboard, once.
   await page.goBack();
   await page.waitForURL((url) => url.pathname === second.route);
-  expect(app.errors).toEqual([]);
+  expect(opened.errors).toEqual([]);
 });
 
 test('a gallery whose pictures table failed every try shows its pictures by itself when the browser is back online', async () => {
