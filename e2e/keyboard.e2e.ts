@@ -69,3 +69,18 @@ test('a page whose bar has an overflow menu keeps the focus on its title, not on
   expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(gallery.title);
   expect(app.errors).toEqual([]);
 });
+
+test('arrow presses in quick succession in the viewer each turn one page, there and back', async () => {
+  app = await openApp({ path: viewerPath, query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  const title = (index: number) => page.getByTestId('viewer-app-bar').getByText(gallery.pictureSource.pictures[index]!.title, { exact: true });
+  await title(3).waitFor();
+  // Faster than a page turn takes.
+  for (let press = 0; press < 4; press += 1) await page.keyboard.press('ArrowRight');
+  await title(7).waitFor();
+  await page.waitForURL((url) => url.pathname === `/viewer${gallery.route}/7`);
+  for (let press = 0; press < 2; press += 1) await page.keyboard.press('ArrowLeft');
+  await title(5).waitFor();
+  await page.waitForURL((url) => url.pathname === `/viewer${gallery.route}/5`);
+  expect(app.errors).toEqual([]);
+});

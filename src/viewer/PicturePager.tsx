@@ -227,9 +227,19 @@ export function PicturePager({
     [pageWidthValue, scroll, zoomTo, goTo],
   );
 
+  // Arrow presses made while the strip still turns to the page the last one asked for count from
+  // that page, so each press moves one page however quickly they follow one another.
+  const keyTarget = useRef<{ readonly page: number; readonly at: number } | undefined>(undefined);
+  const turnBy = (step: number) => {
+    const last = keyTarget.current;
+    const from = last && Date.now() - last.at < pageTiming.duration ? last.page : middle();
+    const page = clamp(from + step, 0, count - 1);
+    keyTarget.current = { page, at: Date.now() };
+    goTo(page);
+  };
   useArrowKeys(
-    () => goTo(middle() - 1),
-    () => goTo(middle() + 1),
+    () => turnBy(-1),
+    () => turnBy(1),
     keysEnabled,
   );
 
