@@ -61,8 +61,6 @@ interface Props {
   readonly ref?: Ref<PicturePagerHandle>;
 }
 
-/** Scales past the initial one: the page shows more of the picture's pixels than at rest. */
-
 /** Pictures fetched ahead on each side of the current one, beyond the built pages. */
 const prefetchReach = 3;
 /** Steps from the current page in the order their pictures are fetched: nearest first, the next page before the one behind. */

@@ -12,7 +12,7 @@ import { favouritesScreenOf } from '../favourites/favouritesScreenOf';
 import { favouritesTexts } from '../favourites/favouritesTexts';
 import { useFavouritePictures } from '../favourites/useFavouritePictures';
 import { favouritesRoute, offersFavourites } from '../navigation/favouritesRoute';
-import { containRect, type Rect } from '../gallery/hero/heroGeometry';
+import { containRect, type Rect, relativeTo } from '../gallery/hero/heroGeometry';
 import { HeroOrigins, heroKey, type HeroPicture } from '../gallery/hero/HeroOrigins';
 import { HeroOverlay, type HeroOverlayProps, heroTravelMs } from '../gallery/hero/HeroOverlay';
 import { heroOverlaySlot } from '../gallery/hero/heroOverlaySlot';
@@ -32,8 +32,6 @@ type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 heroOverlaySlot.provide(HeroOverlay);
 
 type Flight = Omit<HeroOverlayProps, 'onArrived' | 'onDone'>;
-
-const shifted = (rect: Rect, by: Rect): Rect => ({ ...rect, x: rect.x - by.x, y: rect.y - by.y });
 
 /**
  * The full-screen picture viewer for the route's gallery, opened at the route's picture.
@@ -97,8 +95,8 @@ export function PictureViewerPage({ params }: { readonly params: PictureViewerPa
     const drawn = pagePictureOf(picture, frame);
     const to = containRect(drawn?.aspect ?? tile.aspect, frame);
     setFlight({
-      from: shifted(tile.rect, offset),
-      to: shifted(to, offset),
+      from: relativeTo(tile.rect, offset),
+      to: relativeTo(to, offset),
       source: tile.source,
       sourceAspect: tile.aspect,
       picture: drawn?.source,

@@ -3,7 +3,7 @@ import { Cubit } from '../core/Cubit';
 /** How a viewer page is zoomed, relative to its initial scale (the whole picture fits). */
 export type ScaleState = 'initial' | 'covering' | 'naturalSize' | 'zoomedIn' | 'zoomedOut';
 
-/** Whether a page in `state` is zoomed in beyond its initial scale. */
+/** Whether a page in `state` is zoomed in past its initial scale: it shows more of the picture's pixels than at rest. */
 export const isZoomedIn = (state: ScaleState): boolean => state !== 'initial' && state !== 'zoomedOut';
 
 /** The zoom state shared by all pages of the viewer; publishes every change. */

@@ -1,11 +1,7 @@
 import * as Font from 'expo-font';
 
 import { assetFile } from '../core/assetFile';
-
-/** Whether the browser holds a face of `family` that has loaded. */
-const faceLoaded = (family: string) =>
-  typeof document.fonts === 'undefined' ||
-  [...document.fonts].some((face) => unquoted(face.family) === family && face.status === 'loaded');
+import { iconFontLoaded } from './iconFontLoaded';
 
 const unquoted = (family: string) => family.replace(/["']/g, '');
 
@@ -16,9 +12,9 @@ const unquoted = (family: string) => family.replace(/["']/g, '');
  * an unloaded twin, whose file is already in the browser's cache.
  */
 async function faceLoadedOrLoaded(family: string): Promise<boolean> {
-  if (faceLoaded(family)) return true;
+  if (iconFontLoaded(family) || typeof document.fonts === 'undefined') return true;
   await document.fonts.load(`16px "${family}"`).catch(() => []);
-  return faceLoaded(family);
+  return iconFontLoaded(family);
 }
 
 /**

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { containRect, isOnScreen, type Rect } from './heroGeometry';
+import { containRect, isOnScreen, type Rect, relativeTo } from './heroGeometry';
 import { HeroOrigins, type ReturningPicture } from './HeroOrigins';
 import { heroOverlaySlot } from './heroOverlaySlot';
 import { measureInWindow } from './measureInWindow';
@@ -19,7 +19,6 @@ interface Flight {
 /** Frames over which a tile coming back into view is measured before the hero is given up. */
 const measureTries = 6;
 
-const shifted = (rect: Rect, by: Rect): Rect => ({ ...rect, x: rect.x - by.x, y: rect.y - by.y });
 
 /**
  * The way back of the hero transition, drawn over the grid: when the page shows again after the
@@ -49,8 +48,8 @@ export function HeroReturn() {
           // It starts where the viewer drew the picture: whole, in the picture's own shape.
           const from = containRect(returning.aspect ?? tile.aspect, returning.frame);
           setFlight({
-            from: shifted(from, offset),
-            to: shifted(tile.rect, offset),
+            from: relativeTo(from, offset),
+            to: relativeTo(tile.rect, offset),
             source: tile.source,
             sourceAspect: tile.aspect,
             picture: returning.source,

@@ -25,6 +25,11 @@ export function containRect(aspect: number, frame: Rect): Rect {
   return { x: frame.x + (frame.width - width) / 2, y: frame.y + (frame.height - height) / 2, width, height };
 }
 
+/** `rect` in the coordinates of a layer whose top left corner is at `origin`'s. */
+export function relativeTo(rect: Rect, origin: Rect): Rect {
+  return { ...rect, x: rect.x - origin.x, y: rect.y - origin.y };
+}
+
 /** Whether `rect` has a size and shows at least partly inside a window of `window`'s size. */
 export function isOnScreen(rect: Rect | undefined, window: { width: number; height: number }): rect is Rect {
   if (!rect || !(rect.width > 0) || !(rect.height > 0)) return false;
