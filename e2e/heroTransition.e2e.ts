@@ -195,3 +195,63 @@ test('with reduced motion the viewer opens and closes with no hero', async () =>
   await page.waitForTimeout(600);
   expect(await recorded(page)).toEqual([]);
 });
+
+/** Whether tile `index` lies wholly inside the grid's visible part. */
+const tileInView = (page: Page, index: number) =>
+  tile(page, index).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const grid = element.closest('[data-testid="gallery-grid"]')!.getBoundingClientRect();
+    return box.top >= grid.top - 0.5 && box.bottom <= grid.bottom + 0.5;
+  });
+
+test.each([
+  ['the picture flies back into its tile', 'no-preference'],
+  ['with reduced motion, the tile is in view and nothing flies', 'reduce'],
+] as const)('after swiping far in the viewer, Back shows the picture last viewed in the grid: %s', async (_name, motion) => {
+  const { page } = await openGalleryAt(1);
+  await page.emulateMedia({ reducedMotion: motion });
+  await tapTile(page, 1);
+  const last = 19;
+  await page.getByTestId('viewer-app-bar').getByText(pictures[1]!.title, { exact: true }).waitFor();
+  for (let index = 1; index < last; index += 1) await page.keyboard.press('ArrowRight');
+  await page.getByTestId('viewer-app-bar').getByText(pictures[last]!.title, { exact: true }).waitFor();
+  const frame = await drawnPicture(page, last);
+  await page.waitForTimeout(400);
+
+  await startRecording(page);
+  await page.goBack();
+  await tile(page, last).waitFor();
+  if (motion === 'no-preference') {
+    const returning = await heroFlight(page);
+    expectOn(returning[0]!, frame);
+    expectOn(returning.at(-1)!, (await tile(page, last).boundingBox())!);
+  } else {
+    await page.waitForTimeout(600);
+    expect(await recorded(page)).toEqual([]);
+  }
+  expect(await tileInView(page, last)).toBe(true);
+  await saveScreenshot(page, `hero-follows-${motion}`);
+  expect(app!.errors).toEqual([]);
+});
+
+/** How far the grid holding tile 0 is scrolled. */
+const gridScrollTop = (page: Page) =>
+  tile(page, 0).evaluate((element) => {
+    let node = element.parentElement;
+    while (node && getComputedStyle(node).overflowY !== 'auto') node = node.parentElement;
+    return node!.scrollTop;
+  });
+
+test('Back from a picture already in view leaves the grid where it stood', async () => {
+  const { page } = await openGalleryAt(2);
+  const before = await gridScrollTop(page);
+  await tapTile(page, 2);
+  await page.getByTestId('viewer-app-bar').getByText(pictures[2]!.title, { exact: true }).waitFor();
+  await page.keyboard.press('ArrowRight');
+  await page.getByTestId('viewer-app-bar').getByText(pictures[3]!.title, { exact: true }).waitFor();
+  await page.goBack();
+  await tile(page, 3).waitFor();
+  await page.waitForTimeout(600);
+  expect(await gridScrollTop(page)).toBe(before);
+  expect(app!.errors).toEqual([]);
+});

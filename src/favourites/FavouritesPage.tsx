@@ -74,7 +74,7 @@ export function FavouritesPage({ screen }: { readonly screen: PhotoGalleryScreen
     <AppBarPage screen={screen}>
       <View style={styles.body}>
         {body}
-        <HeroReturn />
+        <HeroReturn pictures={pictures} grid={listRef} />
       </View>
     </AppBarPage>
   );

@@ -97,7 +97,7 @@ export function GalleryPage({ screen }: { readonly screen: PhotoGalleryScreen })
           onRefresh={refresh}
           onOpen={onOpen}
         />
-        <HeroReturn />
+        <HeroReturn pictures={state.pictures} grid={listRef} />
         <GalleryNotice
           visible={!online}
           text="You are offline"

@@ -147,16 +147,18 @@ export function PictureViewerPage({ params }: { readonly params: PictureViewerPa
     });
   };
 
-  // Closing a viewer the tile's picture flew into leaves the shown picture for the grid to shrink back.
+  // Closing leaves the shown picture for the grid beneath to bring into view, and, when the tile's
+  // picture flew in, to shrink back into its tile.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        const key = keyAt(shownIndex.current);
-        const picture = pictures[shownIndex.current];
+        const index = shownIndex.current;
+        const key = keyAt(index);
+        const picture = pictures[index];
+        if (!key || !picture) return;
         const frame = pagerFrame.current;
-        if (flightStarted.current && key && picture && frame) {
-          HeroOrigins.instance.leaveReturning(key, frame, pagePictureOf(picture, frame));
-        }
+        const flight = flightStarted.current && frame ? { frame, ...pagePictureOf(picture, frame) } : undefined;
+        HeroOrigins.instance.leaveReturning({ key, index, flight });
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [navigation, pictures],

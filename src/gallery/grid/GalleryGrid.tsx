@@ -1,12 +1,12 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { PictureRecord } from '../../content/PictureRecord';
 import { cellInsets } from './cellInsets';
 import { GalleryTile } from './GalleryTile';
 import type { GalleryGridProps } from './GalleryGridProps';
-import { firstVisibleRow } from './GridPlace';
+import { firstVisibleRow, revealOffset } from './GridPlace';
 import { GridPlaceMemory } from './GridPlaceMemory';
 import { PullToRefresh } from './PullToRefresh';
 
@@ -29,10 +29,23 @@ export function GalleryGrid({ pictures, columns, listRef, place: pagePlace, colo
     },
     [place],
   );
+  // The list's size, for bringing a tile into view.
+  const size = useRef({ width: 0, height: 0 });
+  const noteSize = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    size.current = { width: nativeEvent.layout.width, height: nativeEvent.layout.height };
+  }, []);
   useImperativeHandle(
     listRef,
-    () => ({ scrollToOffset: (params) => list.current?.scrollToOffset(params) }),
-    [],
+    () => ({
+      scrollToOffset: (params) => list.current?.scrollToOffset(params),
+      revealIndex: (index) => {
+        const { width, height } = size.current;
+        if (height === 0) return;
+        const offset = revealOffset({ offset: place.last?.offset ?? 0, width }, height, index, columns);
+        list.current?.scrollToOffset({ offset, animated: false });
+      },
+    }),
+    [place, columns],
   );
   const renderItem = useCallback(
     ({ index }: { index: number }) => (
@@ -61,6 +74,7 @@ export function GalleryGrid({ pictures, columns, listRef, place: pagePlace, colo
             refreshControl={refreshControl}
             initialScrollIndex={initialIndex > 0 ? initialIndex : undefined}
             onScroll={note}
+            onLayout={noteSize}
             scrollEventThrottle={100}
           />
         )}

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BlockWindow } from './BlockWindow.web';
 import type { GalleryGridProps } from './GalleryGridProps';
 import { GridBlock } from './GridBlock.web';
-import { offsetAt } from './GridPlace';
+import { offsetAt, revealOffset } from './GridPlace';
 import { GridPlaceMemory } from './GridPlaceMemory';
 import { keepGridPlace } from './keepGridPlace.web';
 import { nearBlocks } from './nearBlocks';
@@ -67,8 +67,14 @@ export function GalleryGrid({ pictures, columns, listRef, place: pagePlace, colo
         if (animated) node.scrollTo({ top: offset, behavior: 'smooth' });
         else node.scrollTop = offset;
       },
+      revealIndex: (index) => {
+        const node = scrollNode(scroller.current);
+        if (!node || node.clientHeight === 0) return;
+        const here = { offset: node.scrollTop, width: node.clientWidth };
+        node.scrollTop = revealOffset(here, node.clientHeight, index, lanes);
+      },
     }),
-    [],
+    [lanes],
   );
 
   const perBlock = rowsPerBlock * lanes;

@@ -1,4 +1,4 @@
-import { firstVisibleRow, offsetAt } from './GridPlace';
+import { firstVisibleRow, offsetAt, revealOffset } from './GridPlace';
 
 // Two columns: 400 wide, a row every 202 points; 800 wide, every 402; 1280 wide, every 642.
 test.each([
@@ -17,4 +17,20 @@ test.each([
   ['a narrower grid does too', { offset: 19 * 642 + 321, width: 1280 }, 400, 19.5 * 202],
 ])('%s', (_, place, width, offset) => {
   expect(offsetAt(place, width, 2)).toBeCloseTo(offset, 6);
+});
+
+// 400 wide, two columns: tiles of 198 points, a row every 202; a view 700 tall.
+test.each([
+  ['a tile in view leaves the grid where it is', 1000, 11, 1000],
+  ['a tile partly above puts its row at the top', 1000, 8, 4 * 202],
+  ['a tile far above, at the start', 3000, 1, 0],
+  ['a tile partly below puts its row at the bottom', 1000, 16, 8 * 202 + 198 - 700],
+  ['a tile far below, the same', 0, 39, 19 * 202 + 198 - 700],
+])('%s', (_, offset, index, expected) => {
+  expect(revealOffset({ offset, width: 400 }, 700, index, 2)).toBeCloseTo(expected, 6);
+});
+
+test('a tile taller than the view puts its row at the top', () => {
+  // 1280 wide in one column: tiles of 1280 in a view 700 tall.
+  expect(revealOffset({ offset: 0, width: 1280 }, 700, 3, 1)).toBe(3 * 1284);
 });

@@ -37,3 +37,16 @@ export function offsetAt(place: GridPlace, width: number, columns: number): numb
   const { row, into } = firstVisibleRow(place, columns);
   return (row + into) * rowPitchOf(width, columns).pitch;
 }
+
+/**
+ * The offset that brings the tile at `index` wholly into a view `height` tall that stands at
+ * `place`, scrolling as little as it can: unchanged when the tile is in view, its row at the top
+ * when it is above (or taller than the view), at the bottom when it is below.
+ */
+export function revealOffset(place: GridPlace, height: number, index: number, columns: number): number {
+  const { tile, pitch } = rowPitchOf(place.width, columns);
+  const top = Math.floor(index / columns) * pitch;
+  if (top < place.offset || tile > height) return top;
+  if (top + tile > place.offset + height) return top + tile - height;
+  return place.offset;
+}

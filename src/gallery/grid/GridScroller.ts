@@ -2,4 +2,6 @@
 export interface GridScroller {
   /** Scrolls the grid so `offset` (in points from the top of its content) is at the top. */
   scrollToOffset(params: { readonly offset: number; readonly animated?: boolean }): void;
+  /** Brings the tile at `index` wholly into view, at once, scrolling as little as it can. */
+  revealIndex(index: number): void;
 }

@@ -18,12 +18,13 @@ test.each([
   [0, true],
   [2000, true],
   [2001, false],
-])('a closing viewer handed over %p ms ago is flown back: %p', (elapsed, flown) => {
+])('a closing viewer handed over %p ms ago is taken by the grid: %p', (elapsed, taken) => {
   jest.useFakeTimers({ now: 1_000_000 });
   const origins = new HeroOrigins();
-  origins.leaveReturning('3:a.jpg', frame);
+  const returning = { key: '3:a.jpg', index: 3, flight: { frame } };
+  origins.leaveReturning(returning);
   jest.setSystemTime(1_000_000 + elapsed);
-  expect(origins.takeReturning()).toEqual(flown ? { key: '3:a.jpg', frame } : undefined);
+  expect(origins.takeReturning()).toEqual(taken ? returning : undefined);
   expect(origins.takeReturning()).toBeUndefined();
 });
 

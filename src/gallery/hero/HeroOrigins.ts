@@ -12,9 +12,17 @@ export interface HeroPicture {
   readonly source: ImageSourcePropType;
 }
 
-/** The picture a closing viewer leaves for the grid to shrink back into its tile. */
+/** The picture a closing viewer leaves for the grid: the grid brings it into view, and may shrink it back into its tile. */
 export interface ReturningPicture {
   readonly key: string;
+  /** Its position in the viewer's pictures, which are the grid's. */
+  readonly index: number;
+  /** How to fly it back; absent when the viewer was not flown into (opened by address, motion reduced). */
+  readonly flight?: ReturningFlight;
+}
+
+/** Where a closing viewer drew its picture. */
+export interface ReturningFlight {
   /** The viewer's frame in window coordinates: the picture is drawn whole (contain) and centred in it. */
   readonly frame: Rect;
   /** The picture's width ÷ height, where the viewer knows it. */
@@ -23,7 +31,7 @@ export interface ReturningPicture {
   readonly source?: ImageSourcePropType | ImageSource;
 }
 
-/** A closing viewer's picture older than this is not flown back: the grid did not show in time. */
+/** A closing viewer's picture older than this is not taken: the grid did not show in time. */
 const returningLifetimeMs = 2000;
 
 /** Measures a mounted tile's picture; undefined when it cannot be measured. */
@@ -35,8 +43,8 @@ export const heroKey = (index: number, fileName: string) => `${index}:${fileName
 /**
  * Hands hero pictures between the grid and the viewer, which are separate pages: the tile that
  * was tapped leaves its picture for the viewer to grow (as its measurement under way, since the
- * viewer may be drawn before a measurement answers), the viewer leaves the page's picture for
- * the grid to shrink back, and mounted tiles say how to measure them. Each handed picture is
+ * viewer may be drawn before a measurement answers), the viewer leaves the picture it closes on
+ * for the grid to show and shrink back, and mounted tiles say how to measure them. Each handed picture is
  * taken once, so a later deep link or reload finds none and plays no hero.
  */
 export class HeroOrigins {
@@ -58,9 +66,9 @@ export class HeroOrigins {
     return opening?.key === key ? opening.picture : undefined;
   }
 
-  /** The viewer closes on the picture `key`, drawn whole inside `frame` (window coordinates). */
-  leaveReturning(key: string, frame: Rect, picture?: Pick<ReturningPicture, 'aspect' | 'source'>): void {
-    this.returning = { picture: { key, frame, ...picture }, at: Date.now() };
+  /** The viewer closes on `picture`. */
+  leaveReturning(picture: ReturningPicture): void {
+    this.returning = { picture, at: Date.now() };
   }
 
   /** The picture the viewer left on closing, once, if it closed just now. */
