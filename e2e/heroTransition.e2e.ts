@@ -215,8 +215,9 @@ test.each([
   await page.getByTestId('viewer-app-bar').getByText(pictures[1]!.title, { exact: true }).waitFor();
   for (let index = 1; index < last; index += 1) await page.keyboard.press('ArrowRight');
   await page.getByTestId('viewer-app-bar').getByText(pictures[last]!.title, { exact: true }).waitFor();
+  // The title changes as the last page turn begins: the picture is measured once the pager stands still.
+  await page.waitForTimeout(600);
   const frame = await drawnPicture(page, last);
-  await page.waitForTimeout(400);
 
   await startRecording(page);
   await page.goBack();
