@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { firstGallery } from './support/firstGallery';
@@ -7,6 +7,10 @@ import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const gallery = firstGallery(config);
+/** A gallery opened by its address has the second dashboard beneath it in the history. */
+const beneathGallery = config.screens
+  .map((entry) => entry.screen)
+  .find((screen) => screen.kind === 'DashboardScreen' && screen.route !== config.startRoute)!.route;
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
@@ -151,4 +155,67 @@ test.each([
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'More options');
   expect(new URL(page.url()).pathname).toBe(path);
   expect(app.errors).toEqual([]);
+});
+
+/** Opens the overflow menu with a click and waits out its opening fade, as a person sees it. */
+async function openOverflowMenu(page: Page, firstEntry: string): Promise<void> {
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.waitForFunction((first) => document.activeElement?.textContent === first, firstEntry);
+  await page.waitForFunction(() => {
+    for (let node = document.activeElement; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  });
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+test.each<[string, (page: Page) => Promise<unknown>]>([
+  ["the browser's Back", (page) => page.goBack()],
+  ['Escape', (page) => page.keyboard.press('Escape')],
+  ['a tap outside', (page) => page.mouse.click(200, 650)],
+  ['the entry "Mark as seen"', (page) => page.getByRole('menuitem', { name: 'Mark as seen' }).click()],
+])('%s closes the overflow menu once: the page stays, the focus is on its button, and the next Back leaves the page', async (name, close) => {
+  const opened = await openGallery('fourActions');
+  const { page } = opened;
+  await openOverflowMenu(page, 'Mark as seen');
+  if (name === "the browser's Back") await saveScreenshot(page, 'appbar-menu-open-before-back');
+
+  await close(page);
+  await page.getByRole('menuitem', { name: 'Mark as seen' }).waitFor({ state: 'hidden' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'More options');
+  // Long enough for a second close, or a history step, to have come.
+  await page.waitForTimeout(500);
+  expect(pathOf(page)).toBe(gallery.route);
+  expect(await page.getByRole('menuitem').count()).toBe(0);
+  if (name === "the browser's Back") await saveScreenshot(page, 'appbar-menu-after-back');
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === beneathGallery);
+  expect(opened.errors).toEqual([]);
+});
+
+test('"About" in the overflow menu opens About, and Back and Forward walk gallery, About and the page beneath', async () => {
+  const opened = await openGallery('fourActions');
+  const { page } = opened;
+  await openOverflowMenu(page, 'Mark as seen');
+  await page.getByRole('menuitem', { name: 'About' }).click();
+  await page.waitForURL((url) => url.pathname === '/about');
+  await page.getByRole('button', { name: 'Back' }).waitFor();
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === gallery.route);
+  await page.getByRole('button', { name: 'More options' }).waitFor();
+  // The menu, faded out, is not there to come back to.
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached', timeout: 2000 });
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === beneathGallery);
+
+  await page.goForward();
+  await page.waitForURL((url) => url.pathname === gallery.route);
+  await page.goForward();
+  await page.waitForURL((url) => url.pathname === '/about');
+  await page.getByRole('button', { name: 'Back' }).waitFor();
+  expect(opened.errors).toEqual([]);
 });

@@ -3,8 +3,14 @@ import { act } from 'react';
 import { renderDom } from '../testing/renderDom';
 import { useDialogDismissal } from './useDialogDismissal';
 
-function Dialog({ visible, onDismiss }: { readonly visible: boolean; readonly onDismiss: () => void }) {
-  useDialogDismissal(visible, onDismiss);
+interface DialogProps {
+  readonly visible: boolean;
+  readonly onDismiss: () => void;
+  readonly afterClose?: () => void;
+}
+
+function Dialog({ visible, onDismiss, afterClose }: DialogProps) {
+  useDialogDismissal(visible, onDismiss, afterClose);
   return null;
 }
 
@@ -65,4 +71,31 @@ test('of two dialogs one over the other, Escape and Back dismiss the top one onl
   view.rerender(<Both top={false} />);
   act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
   expect([below.mock.calls.length, above.mock.calls.length]).toEqual([1, 2]);
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+test.each([
+  ['closed by its own choice', false],
+  ["closed by the browser's Back", true],
+])('a dialog %s runs afterClose once, when its history entry is gone', async (_name, byBack) => {
+  // The dialogs of the tests before step back as they unmount: let those steps land first.
+  await settle();
+  const onDismiss = jest.fn();
+  const statesAtAfterClose: unknown[] = [];
+  const afterClose = jest.fn(() => void statesAtAfterClose.push(window.history.state));
+  view = renderDom(<Dialog visible onDismiss={onDismiss} afterClose={afterClose} />);
+  const entry = (window.history.state as { dialog: number }).dialog;
+  if (byBack) {
+    window.history.back();
+    await settle();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  }
+
+  view.rerender(<Dialog visible={false} onDismiss={onDismiss} afterClose={afterClose} />);
+  // Closed by its own choice, it steps back first: nothing runs on top of its entry.
+  expect(afterClose).toHaveBeenCalledTimes(byBack ? 1 : 0);
+  await settle();
+  expect(afterClose).toHaveBeenCalledTimes(1);
+  expect((statesAtAfterClose[0] as { dialog?: number } | null)?.dialog).not.toBe(entry);
 });

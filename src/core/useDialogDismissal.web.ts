@@ -7,9 +7,18 @@ let dialogCount = 0;
 const openDialogs: number[] = [];
 const isTop = (dialog: number) => openDialogs[openDialogs.length - 1] === dialog;
 
-/** Keeps the next `popstate` from the navigator, which must not see the dialog's own entry come and go. */
-function swallowNextPopState(): void {
-  const stopSwallowing = () => window.removeEventListener('popstate', swallow, true);
+/**
+ * Keeps the next `popstate` from the navigator, which must not see the dialog's own entry come
+ * and go, then calls `then`.
+ */
+function swallowNextPopState(then: () => void): void {
+  let swallowing = true;
+  const stopSwallowing = () => {
+    if (!swallowing) return;
+    swallowing = false;
+    window.removeEventListener('popstate', swallow, true);
+    then();
+  };
   const swallow = (event: PopStateEvent) => {
     event.stopImmediatePropagation();
     stopSwallowing();
@@ -25,11 +34,15 @@ function swallowNextPopState(): void {
  * (with the navigator's own state, so the navigator sees no change), and going back from it
  * runs `onDismiss`. A dialog closed any other way takes its entry away again. Dialogs may stand
  * on one another (a preview over a crop): each has its entry, and only the top one answers.
+ * `afterClose` runs once the dialog has closed and its entry is gone, so that a page its choice
+ * opens comes after the page's own entry, not after the dialog's.
  */
-export function useDialogDismissal(visible: boolean, onDismiss: () => void): void {
+export function useDialogDismissal(visible: boolean, onDismiss: () => void, afterClose?: () => void): void {
   const latest = useRef(onDismiss);
+  const latestAfterClose = useRef(afterClose);
   useEffect(() => {
     latest.current = onDismiss;
+    latestAfterClose.current = afterClose;
   });
 
   useEffect(() => {
@@ -66,10 +79,11 @@ export function useDialogDismissal(visible: boolean, onDismiss: () => void): voi
       // The browser is at this dialog's entry, or at one of a dialog above it that is closing in
       // the same moment (which goes back on its own): either way, one step back takes this one's.
       const current = window.history.state as { dialog?: number } | null;
+      const closed = () => latestAfterClose.current?.();
       if (!entryGone && (current?.dialog ?? 0) >= dialog) {
-        swallowNextPopState();
+        swallowNextPopState(closed);
         window.history.back();
-      }
+      } else closed();
     };
   }, [visible]);
 }

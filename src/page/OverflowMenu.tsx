@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 
+import { useDialogDismissal } from '../core/useDialogDismissal';
 import { useDialogFocus } from '../core/useDialogFocus';
 import { hiddenGlyph } from '../views/hiddenGlyph';
 import type { AppBarAction } from './AppBarAction';
@@ -17,7 +18,8 @@ interface Props {
 /**
  * The app bar's "More options" button and the menu it opens. The open menu is modal, as the
  * toolkit marks it: its first entry takes the focus, Tab and Shift+Tab go round its entries only
- * (web), and Escape or a tap outside closes it, the focus going back to its button.
+ * (web), and Escape, the browser's Back or a tap outside closes it, the focus going back to its
+ * button. The open menu holds a history entry as a dialog does, so Back closes it and the page stays.
  */
 export function OverflowMenu({ actions, color, size, menuColor, menuTextColor }: Props) {
   const [open, setOpen] = useState(false);
@@ -26,6 +28,15 @@ export function OverflowMenu({ actions, color, size, menuColor, menuTextColor }:
   const [used, setUsed] = useState(false);
   const entries = useRef<View>(null);
   useDialogFocus(entries, open);
+  // The entry chosen runs once the menu has closed and taken its history entry away: a page it
+  // opens comes after this page's entry, and this page is not left with its menu open beneath.
+  const chosen = useRef<AppBarAction | null>(null);
+  const runChosen = () => {
+    const action = chosen.current;
+    chosen.current = null;
+    action?.run();
+  };
+  useDialogDismissal(open, () => setOpen(false), runChosen);
 
   const button = (
     <Appbar.Action
@@ -59,8 +70,8 @@ export function OverflowMenu({ actions, color, size, menuColor, menuTextColor }:
             titleStyle={{ color: menuTextColor }}
             style={styles.menuItem}
             onPress={() => {
+              chosen.current = action;
               setOpen(false);
-              action.run();
             }}
           />
         ))}
