@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
@@ -243,5 +243,175 @@ test.each([
   }
   if (sizes.at(-1) === opening) expect(await settledTilesInView(page)).toEqual(before);
   await saveScreenshot(page, `gallery-resized-${sizes.map(({ width, height }) => `${width}x${height}`).join('-')}`);
+  expect(app.errors).toEqual([]);
+});
+
+interface OpacitySample {
+  readonly at: number;
+  /** The watched tile's position among `labels`. */
+  readonly tile: number;
+  readonly opacity: number;
+}
+
+/** Records, on every animation frame, the computed opacity of the picture in each tile named in `labels` that is built. */
+function recordTileOpacity(labels: readonly string[]) {
+  const samples: OpacitySample[] = [];
+  (window as unknown as { tileOpacity: OpacitySample[] }).tileOpacity = samples;
+  const tick = () => {
+    labels.forEach((label, tile) => {
+      const picture = document.querySelector(`[data-testid="gallery-grid"] [aria-label="${label}"] img`);
+      if (picture) samples.push({ at: performance.now(), tile, opacity: Number(getComputedStyle(picture).opacity) });
+    });
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+const recordedOpacity = (page: Page, since = 0) =>
+  page.evaluate(
+    (from) => (window as unknown as { tileOpacity: OpacitySample[] }).tileOpacity.filter((sample) => sample.at >= from),
+    since,
+  );
+
+/** The fade of the pictures in the tiles named in `labels`, once each has decoded and shows fully. */
+async function shownPictures(page: Page, labels: readonly string[]) {
+  const pictures = labels.map((label) => page.getByTestId('gallery-grid').getByRole('button', { name: label, exact: true }).locator('img'));
+  for (const picture of pictures) {
+    await picture.waitFor();
+    await page.waitForFunction(
+      (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity === '1',
+      await picture.elementHandle(),
+    );
+  }
+  return Promise.all(
+    pictures.map((picture) =>
+      picture.evaluate((img) => {
+        const style = getComputedStyle(img);
+        return { opacity: style.opacity, duration: style.transitionDuration, timing: style.transitionTimingFunction };
+      }),
+    ),
+  );
+}
+
+/** Leaves the grid's first tiles and comes back to them. */
+type LeaveAndReturn = (page: Page, watched: readonly string[]) => Promise<void>;
+
+/** Taps the first gallery's tile at `index`, closing an interstitial if one comes first, and waits for the viewer. */
+async function openViewer(page: Page, index: number) {
+  await tile(page, index).click();
+  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  const title = page.getByTestId('viewer-app-bar').getByText(pictures[index]!.title, { exact: true });
+  await closeAd.or(title).first().waitFor();
+  if (await closeAd.isVisible()) await closeAd.click();
+  await title.waitFor();
+}
+
+const throughTheViewer: LeaveAndReturn = async (page, watched) => {
+  await openViewer(page, 2);
+  await page.goBack();
+  await page.getByRole('button', { name: watched[0], exact: true }).waitFor();
+  await saveScreenshot(page, 'grid-right-after-back');
+  // Within the time a fade would take, as the viewer's picture shrinks back into its tile.
+  await page.waitForTimeout(200);
+  await saveScreenshot(page, 'grid-shortly-after-back');
+};
+
+const scrollingAwayAndBack: LeaveAndReturn = async (page, watched) => {
+  const first = page.getByRole('button', { name: watched[0], exact: true });
+  const grid = (await page.getByTestId('gallery-grid').boundingBox())!;
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+  for (let turn = 0; turn < 40 && (await first.count()) > 0; turn += 1) await page.mouse.wheel(0, 800);
+  // Far enough down, the first tiles are let go.
+  expect(await first.count()).toBe(0);
+  for (let turn = 0; turn < 40 && !(await inside(first, grid)); turn += 1) await page.mouse.wheel(0, -800);
+  await saveScreenshot(page, 'grid-right-after-scrolling-back');
+};
+
+/** Answers each thumbnail `delay.ms` late, as over a slow mobile connection. */
+async function slowThumbnails(context: BrowserContext, delay: { ms: number }) {
+  await context.route(/\/thumbs\//, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, delay.ms));
+    await route.fallback();
+  });
+}
+
+const longGallery = galleries.find((screen) => screen.route === '/photogallery_1672095702_2d8b6e4c13')!;
+
+test.each([
+  ['going to the viewer and back', gallery, throughTheViewer],
+  ['scrolling far away and back', longGallery, scrollingAwayAndBack],
+] as const)(
+  'on a slow network and a slow phone, thumbnails fade in when first shown and are there at once after %s',
+  async (_, screen, leaveAndReturn) => {
+    const count = screen.pictureSource.pictures.length;
+    const watched = [0, 1, 2, 3, 4, 5].map((index) => `Picture ${index + 1} of ${count}`);
+    app = await openApp({
+      path: screen.route,
+      setup: async (context) => {
+        await slowThumbnails(context, { ms: 400 });
+        await context.addInitScript(recordTileOpacity, watched);
+      },
+    });
+    const { page } = app;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    // The first time, each picture fades in from nothing, over half a second, easing in.
+    const shown = await shownPictures(page, watched);
+    expect(shown).toEqual(watched.map(() => ({ opacity: '1', duration: '0.5s', timing: 'ease-in' })));
+    const firstShowing = await recordedOpacity(page);
+    for (const tile of watched.keys()) {
+      const opacities = firstShowing.filter((sample) => sample.tile === tile).map((sample) => sample.opacity);
+      expect(opacities[0]).toBe(0);
+      expect(opacities.some((opacity) => opacity > 0.05 && opacity < 0.95)).toBe(true);
+    }
+
+    const since = await page.evaluate(() => performance.now());
+    await leaveAndReturn(page, watched);
+    // Longer than a fade: a picture fading in again would have been seen on the way.
+    await page.waitForTimeout(1000);
+    const again = await recordedOpacity(page, since);
+    for (const tile of watched.keys()) {
+      const opacities = again.filter((sample) => sample.tile === tile).map((sample) => sample.opacity);
+      expect({ tile, seen: opacities.length > 0, lowest: Math.min(...opacities) }).toEqual({ tile, seen: true, lowest: 1 });
+    }
+    expect(app.errors).toEqual([]);
+  },
+);
+
+test('a thumbnail the browser has let go of meanwhile shows the progress indicator after Back, and fades in once loaded again', async () => {
+  const watched = [`Picture 1 of ${pictures.length}`];
+  const delay = { ms: 400 };
+  app = await openApp({
+    path: gallery.route,
+    setup: async (context) => {
+      await slowThumbnails(context, delay);
+      await context.addInitScript(recordTileOpacity, watched);
+    },
+  });
+  const { page } = app;
+  await shownPictures(page, watched);
+  await openViewer(page, 2);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  delay.ms = 1500;
+
+  const since = await page.evaluate(() => performance.now());
+  await page.goBack();
+  // Not yet loaded again: no picture, and the indicator instead.
+  const loading = await tile(page, 0).evaluate((element) => {
+    const picture = element.querySelector('img')!;
+    return {
+      complete: picture.complete,
+      opacity: getComputedStyle(picture).opacity,
+      indicator: getComputedStyle(element.querySelector('[role="progressbar"]')!).opacity,
+    };
+  });
+  expect(loading).toEqual({ complete: false, opacity: '0', indicator: '1' });
+
+  expect(await shownPictures(page, watched)).toEqual([{ opacity: '1', duration: '0.5s', timing: 'ease-in' }]);
+  const opacities = (await recordedOpacity(page, since)).map((sample) => sample.opacity);
+  expect(opacities[0]).toBe(0);
+  expect(opacities.some((opacity) => opacity > 0.05 && opacity < 0.95)).toBe(true);
   expect(app.errors).toEqual([]);
 });

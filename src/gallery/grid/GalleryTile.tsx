@@ -7,6 +7,7 @@ import { measureInWindow } from '../hero/measureInWindow';
 import { MaterialIcons } from '../../views/MaterialIcons';
 import { pictureName } from '../pictureName';
 import { usePictureAttempt } from '../usePictureAttempt';
+import { ShownThumbnails } from './ShownThumbnails';
 import { TileIndicator } from './TileIndicator';
 import { tileImageSourceOf } from './tileImageSourceOf';
 import { tileOverlayStyle } from './tileOverlayStyle';
@@ -25,7 +26,8 @@ interface Props {
 
 /**
  * One square grid cell: the picture covering the square, a progress indicator while it decodes
- * and the error icon when it cannot be loaded. Tapping it opens the picture.
+ * and the error icon when it cannot be loaded. A picture the grid showed before is there at once
+ * when the tile is built again. Tapping it opens the picture.
  */
 export const GalleryTile = memo(function GalleryTile({ pictures, index, indicatorColor, errorColor, onOpen }: Props) {
   const picture = pictures[index];
@@ -38,18 +40,17 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, indicato
   // A picture that failed loads again when the network returns or the grid is refreshed.
   const attempt = usePictureAttempt(recorded.key.startsWith(`${pictureKey}#`) && recorded.status === 'failed');
   const sourceKey = `${pictureKey}#${attempt}`;
-  const status: LoadStatus = !source ? 'failed' : recorded.key === sourceKey ? recorded.status : 'loading';
+  const status: LoadStatus = !source ? 'failed' : recorded.key === sourceKey ? recorded.status : firstStatusOf(picture);
   const record = (next: LoadStatus) => setRecorded({ key: sourceKey, status: next });
 
   // The tile's picture takes part in the hero transition to and from the viewer once it has loaded.
   const view = useRef<View>(null);
-  const aspect = useRef<{ key: string; value: number }>(undefined);
   const hero = picture ? heroKey(index, picture.fileName) : undefined;
   const measureHero = async (): Promise<HeroPicture | undefined> => {
-    const shown = aspect.current;
-    if (!source || status !== 'loaded' || shown?.key !== sourceKey) return undefined;
+    const aspect = picture ? ShownThumbnails.instance.aspectOf(picture.image) : undefined;
+    if (!source || status !== 'loaded' || aspect === undefined) return undefined;
     const rect = await measureInWindow(view.current);
-    return rect ? { rect, aspect: shown.value, source } : undefined;
+    return rect ? { rect, aspect, source } : undefined;
   };
   const measureRef = useRef(measureHero);
   measureRef.current = measureHero;
@@ -68,16 +69,20 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, indicato
       ref={view}
       style={styles.tile}
     >
-      {source ? (
+      {picture && source ? (
         <TilePicture
           source={source}
           recyclingKey={sourceKey}
           loaded={status === 'loaded'}
-          onLoad={(value) => {
-            aspect.current = { key: sourceKey, value };
+          onLoad={(aspect) => {
+            ShownThumbnails.instance.remember(picture.image, aspect);
             record('loaded');
           }}
-          onError={() => record('failed')}
+          onStillLoading={() => record('loading')}
+          onError={() => {
+            ShownThumbnails.instance.forget(picture.image);
+            record('failed');
+          }}
         />
       ) : null}
       {status !== 'failed' ? (
@@ -90,6 +95,10 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, indicato
     </Pressable>
   );
 });
+
+/** A tile built for a thumbnail the grid showed before shows it at once; any other loads first. */
+const firstStatusOf = (picture: PictureRecord | undefined): LoadStatus =>
+  picture && ShownThumbnails.instance.aspectOf(picture.image) !== undefined ? 'loaded' : 'loading';
 
 const styles = StyleSheet.create({
   tile: { width: '100%', aspectRatio: 1, overflow: 'hidden' },

@@ -6,7 +6,8 @@ import { tileOverlayStyle } from './tileOverlayStyle';
 
 /** The tile's progress indicator, faded out by the native animation driver (Android and iOS). */
 export function TileIndicator({ loading, color }: TileIndicatorProps) {
-  const [opacity] = useState(() => new Animated.Value(1));
+  // An indicator that starts out not loading (the picture was shown before) is never seen.
+  const [opacity] = useState(() => new Animated.Value(loading ? 1 : 0));
   useEffect(() => {
     if (loading) {
       opacity.setValue(1);

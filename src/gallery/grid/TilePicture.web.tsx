@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { coverImageStyle } from '../../core/coverImageStyle';
@@ -8,14 +8,26 @@ import { pictureFadeInMs, type TilePictureProps } from './TilePictureProps';
 /**
  * The tile's picture as a plain image element: the browser decodes it off the main thread and
  * fades it in with a CSS transition, so a grid loading many tiles at once runs no JavaScript
- * per frame for them (web).
+ * per frame for them (web). An element drawn loaded from the start has no opacity to change
+ * from, so it shows at once.
  */
-export function TilePicture({ source, recyclingKey, loaded, onLoad, onError }: TilePictureProps) {
+export function TilePicture({ source, recyclingKey, loaded, onLoad, onStillLoading, onError }: TilePictureProps) {
+  const image = useRef<HTMLImageElement>(null);
+  // A picture taken as loaded is there at once only if the browser still holds it: an image it
+  // holds is complete as soon as its address is set, before the first paint. One it has to
+  // fetch again shows the progress indicator and fades in, as a new one does.
+  const checkTakenAsLoaded = useEffectEvent(() => {
+    if (loaded && image.current && !image.current.complete) onStillLoading();
+  });
+  // Once for each image element; after that its own events say how it stands.
+  useLayoutEffect(() => checkTakenAsLoaded(), [recyclingKey]);
+
   const uri = uriOf(source);
   if (!uri) return null;
   return (
     <img
       key={recyclingKey}
+      ref={image}
       src={uri}
       alt=""
       decoding="async"
