@@ -246,6 +246,32 @@ test.each([
   expect(app.errors).toEqual([]);
 });
 
+test.each([
+  ['About, from the app bar', async (page: Page) => page.getByRole('button', { name: 'About', exact: true }).click(), 'About'],
+  [
+    'Favourites, from the ⋮ menu',
+    async (page: Page) => {
+      await page.getByRole('button', { name: 'More options' }).click();
+      await page.getByRole('menuitem', { name: 'Favourites' }).click();
+    },
+    'Favourites',
+  ],
+] as const)('Back from %s finds the grid where it was left', async (_, leave, title) => {
+  app = await openApp({ path: gallery.route, viewport: opening, query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  await tile(page, 0).waitFor();
+  await scrollTileToTop(page, 38, 20);
+  const before = await tilesInView(page);
+  const topBefore = (await box(page, 38)).y;
+
+  await leave(page);
+  await page.getByText(title, { exact: true }).first().waitFor();
+  await page.goBack();
+  expect(await settledTilesInView(page)).toEqual(before);
+  expect((await box(page, 38)).y).toBeCloseTo(topBefore, 0);
+  expect(app.errors).toEqual([]);
+});
+
 interface OpacitySample {
   readonly at: number;
   /** The watched tile's position among `labels`. */
