@@ -95,6 +95,26 @@ test('in the dark test configuration the heart and Save sit among the viewer\'s 
   expect(app.errors).toEqual([]);
 });
 
+test('a second tap where the heart was, while its notice shows, empties the heart: the buttons stay where they are', async () => {
+  app = await openApp({ path: viewerPath(0), viewport: { width: 360, height: 740 }, query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  const box = (await heart(page, false).boundingBox())!;
+  const buttons = () =>
+    Promise.all(['Zoom', 'Save', 'Share'].map(async (name) => (await page.getByRole('button', { name, exact: true }).boundingBox())!.y));
+  const placesBefore = await buttons();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.getByText('Added to favourites', { exact: true }).waitFor();
+  await page.waitForTimeout(400); // the notice's entrance
+  expect(await buttons()).toEqual(placesBefore);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await heart(page, false).waitFor();
+  await page.getByText('Removed from favourites', { exact: true }).waitFor();
+  expect(await page.getByText('Saved to your downloads').count()).toBe(0);
+  await page.waitForTimeout(400); // the notice's entrance
+  await saveScreenshot(page, 'favourites-second-tap');
+  expect(app.errors).toEqual([]);
+});
+
 test.each([
   ['light', undefined],
   ['dark', 'darkScheme'],

@@ -41,9 +41,6 @@ interface Props {
 }
 
 const black = '#000000';
-/** Room a notice takes at the bottom of the page. */
-const noticeHeight = 64;
-
 
 const shareServices = { bundle: assetBundle, files: temporaryFiles, share: sharePicture };
 
@@ -204,7 +201,6 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
           picture={picture}
           notify={notify}
           shareRef={shareButton}
-          liftBy={notice ? noticeHeight : 0}
           onZoom={zoom}
           onShare={() => void share()}
           onSetWallpaper={() => {

@@ -21,22 +21,21 @@ interface Props {
   readonly onSetWallpaper: () => void;
   /** The share button's view, for anchoring the share sheet. */
   readonly shareRef?: Ref<View>;
-  /** Extra room below the buttons, so a notice does not cover them. */
-  readonly liftBy?: number;
 }
 
 /**
  * The viewer's action buttons at the bottom-right of the page: zoom, the heart (where the app
  * offers favourites), save, share and (everywhere but iOS, which lets no app set the wallpaper)
- * "SET AS WALLPAPER" with its icon after the label.
+ * "SET AS WALLPAPER" with its icon after the label. They stay where they are while a notice
+ * shows (it is drawn over the lowest of them): a second tap lands on the button the first did.
  */
-export function ViewerActions({ picture, notify, onZoom, onShare, onSetWallpaper, shareRef, liftBy = 0 }: Props) {
+export function ViewerActions({ picture, notify, onZoom, onShare, onSetWallpaper, shareRef }: Props) {
   const config = useAppConfig();
   // The wide button takes the round buttons' colours. It is a button laid out by its content
   // (label, then icon), so the label sits inside its pill at every width.
   const { colors } = useTheme<MD2Theme>();
   return (
-    <View style={[styles.area, { marginBottom: 16 + liftBy }]} pointerEvents="box-none">
+    <View style={styles.area} pointerEvents="box-none">
       <FAB icon={materialIcon(viewerIcons.zoom)} accessibilityLabel={viewerTexts.zoom} onPress={onZoom} />
       {offersFavourites(config) ? (
         <View style={styles.gap}>
