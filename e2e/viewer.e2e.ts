@@ -4,6 +4,7 @@ import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { assetFileName } from './support/assetFileName';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const gallery = firstGallery(config);
@@ -79,6 +80,31 @@ test('opened at position 5, the viewer shows picture 5 and its title', async () 
   app = await openApp({ path: viewerPath(5) });
   await appBarTitle(app.page, 5).waitFor();
   await app.page.getByTestId('picture-page-5').getByRole('img', { name: `Picture 6 of ${pictures.length}` }).waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test.each([
+  ['portrait', { width: 360, height: 740 }],
+  ['landscape', { width: 740, height: 360 }],
+])('in %s every action button is wholly on screen, below the title bar, and none covers another', async (_, viewport) => {
+  app = await openApp({ path: viewerPath(5), viewport, query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  await appBarTitle(page, 5).waitFor();
+  await page.waitForTimeout(300);
+  const bar = (await page.getByTestId('viewer-app-bar').boundingBox())!;
+  const names = ['Zoom', 'Add to favourites', 'Save', 'Share', 'SET AS WALLPAPER'];
+  const boxes = await Promise.all(names.map(async (name) => (await page.getByRole('button', { name, exact: true }).boundingBox())!));
+  for (const box of boxes) {
+    expect(box.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+  }
+  const overlaps = boxes.flatMap((a, i) =>
+    boxes.slice(i + 1).filter((b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height),
+  );
+  expect(overlaps).toEqual([]);
+  await saveScreenshot(page, `viewer-buttons-${viewport.width}x${viewport.height}`);
   expect(app.errors).toEqual([]);
 });
 

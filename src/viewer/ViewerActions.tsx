@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button, FAB, type MD2Theme, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PictureRecord } from '../content/PictureRecord';
 import { useAppConfig } from '../core/AppConfigContext';
@@ -28,14 +29,17 @@ interface Props {
  * offers favourites), save, share and (everywhere but iOS, which lets no app set the wallpaper)
  * "SET AS WALLPAPER" with its icon after the label. They stay where they are while a notice
  * shows (it is drawn over the lowest of them): a second tap lands on the button the first did.
+ * They stand below the title bar; where the page is too short for one column (a phone turned
+ * sideways), the last ones go on in a column to its right.
  */
 export function ViewerActions({ picture, notify, onZoom, onShare, onSetWallpaper, shareRef }: Props) {
   const config = useAppConfig();
   // The wide button takes the round buttons' colours. It is a button laid out by its content
   // (label, then icon), so the label sits inside its pill at every width.
   const { colors } = useTheme<MD2Theme>();
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.area} pointerEvents="box-none">
+    <View style={[styles.area, { marginTop: 16 + insets.top + appBarHeight }]} pointerEvents="box-none">
       <FAB icon={materialIcon(viewerIcons.zoom)} accessibilityLabel={viewerTexts.zoom} onPress={onZoom} />
       {offersFavourites(config) ? (
         <View style={styles.gap}>
@@ -75,10 +79,17 @@ function isLight(css: string): boolean {
   return (r * 299 + g * 587 + b * 114) / 1000 >= 128;
 }
 
+/** The viewer's title bar below the status bar (`ViewerAppBar`). */
+const appBarHeight = 56;
+
 const styles = StyleSheet.create({
   area: {
     ...StyleSheet.absoluteFill,
     margin: 16,
+    // The columns a short page needs stand side by side at the right edge, each packed to the
+    // bottom, the buttons at their right.
+    flexWrap: 'wrap',
+    alignContent: 'flex-end',
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
   },
