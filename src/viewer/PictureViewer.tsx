@@ -113,8 +113,11 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
     setSharing(true);
     try {
       const anchor = await anchorOf(shareButton.current);
-      const shared = await shareGalleryPicture(pictures, pager.current?.page(), shareServices, anchor);
-      if (!shared && outcomeNotices.shareFailed && mounted.current) notify(outcomeNotices.shareFailed, 'failure');
+      const outcome = await shareGalleryPicture(pictures, pager.current?.page(), shareServices, anchor);
+      if (!mounted.current) return;
+      // A share sheet shown, used or closed, says nothing: the user saw what happened.
+      if (outcome === 'downloaded' && outcomeNotices.shareDownloaded) notify(outcomeNotices.shareDownloaded, 'success');
+      else if (outcome === 'failed' && outcomeNotices.shareFailed) notify(outcomeNotices.shareFailed, 'failure');
     } finally {
       if (mounted.current) setSharing(false);
     }

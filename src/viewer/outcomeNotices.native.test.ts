@@ -4,3 +4,7 @@ test("on phones the wallpaper notice is the service's answer, and a failed share
   expect(outcomeNotices.wallpaperSet('Wallpaper set')).toBe('Wallpaper set');
   expect(outcomeNotices.shareFailed).toBeUndefined();
 });
+
+test('on phones no share is told as a download', () => {
+  expect(outcomeNotices.shareDownloaded).toBeUndefined();
+});

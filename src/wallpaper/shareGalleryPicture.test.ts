@@ -1,6 +1,7 @@
 import { debugLog } from '../core/debugLog';
 import { assetImage } from '../content/ImageRef';
 import type { PictureRecord } from '../content/PictureRecord';
+import type { ShareHandover } from '../platform/sharePicture';
 import type { ShareServices } from './shareGalleryPicture';
 import { shareGalleryPicture } from './shareGalleryPicture';
 import { sharePosition } from './sharePosition';
@@ -16,8 +17,11 @@ const pictureAt = (path: string): PictureRecord => ({
 });
 const pictures = [0, 1, 2, 3].map((i) => pictureAt(`downloaded_assets/gallery/file_${i}.jpg`));
 
-/** Stands for the asset bundle, the temporary directory "/tmp" and the share sheet, recording what each was asked. */
-function fakeServices(overrides: Partial<ShareServices> = {}) {
+/**
+ * Stands for the asset bundle, the temporary directory "/tmp" and the share sheet, recording what
+ * each was asked; the sheet hands files over as `handover`.
+ */
+function fakeServices(overrides: Partial<ShareServices> = {}, handover: ShareHandover = 'shared') {
   const loaded: string[] = [];
   const written: string[] = [];
   const shared: string[] = [];
@@ -29,7 +33,7 @@ function fakeServices(overrides: Partial<ShareServices> = {}) {
       moveIn: () => Promise.reject(new Error('Sharing moves no file.')),
       read: async () => new Uint8Array(),
     },
-    share: { shareFile: async (file) => void shared.push(file.path) },
+    share: { shareFile: async (file) => (shared.push(file.path), handover) },
     ...overrides,
   };
   return { services, loaded, written, shared };
@@ -46,15 +50,18 @@ test.each([
   expect(sharePosition(page)).toBe(position);
 });
 
-test('shares the picture at the rounded page, written under its last path segment', async () => {
-  const { services, loaded, written, shared } = fakeServices();
+test.each<ShareHandover>(['shared', 'downloaded'])(
+  'shares the picture at the rounded page, written under its last path segment, and answers it was %s',
+  async (handover) => {
+    const { services, loaded, written, shared } = fakeServices({}, handover);
 
-  await expect(shareGalleryPicture(pictures, 2.6, services)).resolves.toBe(true);
+    await expect(shareGalleryPicture(pictures, 2.6, services)).resolves.toBe(handover);
 
-  expect(loaded).toEqual(['downloaded_assets/gallery/file_3.jpg']);
-  expect(written).toEqual(['file_3.jpg']);
-  expect(shared).toEqual(['/tmp/file_3.jpg']);
-});
+    expect(loaded).toEqual(['downloaded_assets/gallery/file_3.jpg']);
+    expect(written).toEqual(['file_3.jpg']);
+    expect(shared).toEqual(['/tmp/file_3.jpg']);
+  },
+);
 
 test.each<[string, Partial<ShareServices>]>([
   ['the asset fails to load', { bundle: { load: () => Promise.reject(new Error('no asset')) } }],
@@ -72,12 +79,12 @@ test.each<[string, Partial<ShareServices>]>([
   ['the share sheet fails', { share: { shareFile: () => Promise.reject(new Error('no sheet')) } }],
 ])('when %s, sharing answers that it failed and the failure goes to the debug log', async (_name, overrides) => {
   const { services } = fakeServices(overrides);
-  await expect(shareGalleryPicture(pictures, 1, services)).resolves.toBe(false);
+  await expect(shareGalleryPicture(pictures, 1, services)).resolves.toBe('failed');
   expect(debugLog).toHaveBeenCalled();
 });
 
 test('a page past the last picture shares nothing and answers that it failed', async () => {
   const { services, shared } = fakeServices();
-  await expect(shareGalleryPicture(pictures, 7, services)).resolves.toBe(false);
+  await expect(shareGalleryPicture(pictures, 7, services)).resolves.toBe('failed');
   expect(shared).toEqual([]);
 });

@@ -5,6 +5,7 @@ export const viewerTexts = Object.freeze({
   wallpaperSet: 'Wallpaper set',
   wallpaperDownloaded: "Saved to your downloads: set it as wallpaper from your device's settings",
   shareFailed: 'Could not share the picture.',
+  shareDownloaded: 'Saved to your downloads: this browser cannot share pictures',
   wallpaperError: 'There was an error.',
   setAsWallpaper: 'SET AS WALLPAPER',
   cropAndSet: 'Crop and set as wallpaper',

@@ -1,0 +1,113 @@
+import { readFileSync } from 'node:fs';
+
+import type { BrowserContext, Download, Page } from 'playwright-core';
+
+import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { viewerTexts } from '../src/wallpaper/viewerTexts';
+import { firstGallery } from './support/firstGallery';
+import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
+
+const config = buildAppConfig();
+const gallery = firstGallery(config);
+const pictures = gallery.pictureSource.pictures;
+const viewerPath = (index: number) => `/viewer/${gallery.route.slice(1)}/${index}`;
+const picture = pictures[5]!;
+const stem = picture.fileName.replace(/\.[^.]*$/, '');
+const pictureType = /\.png$/i.test(picture.fileName) ? 'image/png' : 'image/jpeg';
+
+/** Every notice a share can end with. */
+const shareNotices = [viewerTexts.shareDownloaded, viewerTexts.shareFailed];
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** The text colour of a notice and the background colour it sits on. */
+const noticeColours = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).evaluate((element) => {
+    let background = 'rgba(0, 0, 0, 0)';
+    for (let node: Element | null = element; node && background === 'rgba(0, 0, 0, 0)'; node = node.parentElement) {
+      background = getComputedStyle(node).backgroundColor;
+    }
+    return { text: getComputedStyle(element).color, background };
+  });
+
+/**
+ * Opens the viewer on the picture (`setup` runs before the page opens), noting every download
+ * and the address the app fetches the picture's bytes from.
+ */
+async function openViewer(setup?: (context: BrowserContext) => Promise<unknown>) {
+  app = await openApp({ path: viewerPath(5), query: { adsFail: 'interstitial' }, setup });
+  const { page } = app;
+  const downloads: Download[] = [];
+  page.on('download', (download) => downloads.push(download));
+  const fetched = page.waitForResponse((response) => response.request().resourceType() === 'fetch' && response.url().includes(stem));
+  await page.getByRole('button', { name: 'Share' }).waitFor();
+  return { page, downloads, fetched };
+}
+
+const sharingDialog = (page: Page) => page.getByText(viewerTexts.sharing, { exact: true });
+
+test('where the browser cannot share files, Share downloads the picture as served and says so', async () => {
+  const { page, fetched } = await openViewer();
+  const downloaded = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share' }).click();
+
+  await page.getByText(viewerTexts.shareDownloaded, { exact: true }).waitFor();
+  await sharingDialog(page).waitFor({ state: 'detached' });
+  const download = await downloaded;
+  expect(download.suggestedFilename()).toBe(picture.fileName);
+  const served = await page.request.get((await fetched).url());
+  expect(served.ok()).toBe(true);
+  const original = await served.body();
+  expect(original.length).toBeGreaterThan(10_000);
+  expect(readFileSync((await download.path())!).equals(original)).toBe(true);
+
+  await saveScreenshot(page, 'share-downloaded');
+  // In the theme's success colours.
+  expect(await noticeColours(page, viewerTexts.shareDownloaded)).toEqual({
+    text: 'rgb(255, 255, 255)',
+    background: 'rgb(32, 97, 80)',
+  });
+  expect(app!.errors).toEqual([]);
+});
+
+test.each([
+  ['used', 'resolve'],
+  ['closed', 'abort'],
+] as const)('where the browser has a share sheet for files, a sheet the user %s shows no notice', async (_name, ending) => {
+  // Stands for the browser's own Web Share API: it takes files, and the sheet ends as the user chose.
+  const { page, downloads, fetched } = await openViewer((context) =>
+    context.addInitScript((end: 'resolve' | 'abort') => {
+      // Plain syntax only: the test's compiler would turn async functions and spreads into helpers the page lacks.
+      const offered: { name: string; type: string; size: number }[] = [];
+      Object.assign(window, { offeredFiles: offered });
+      Object.defineProperty(navigator, 'canShare', {
+        value: (data?: ShareData) => Boolean(data && data.files && data.files.length > 0),
+        configurable: true,
+      });
+      Object.defineProperty(navigator, 'share', {
+        value: (data: ShareData) => {
+          (data.files || []).forEach((file) => offered.push({ name: file.name, type: file.type, size: file.size }));
+          return end === 'abort' ? Promise.reject(new DOMException('Share canceled', 'AbortError')) : Promise.resolve();
+        },
+        configurable: true,
+      });
+    }, ending),
+  );
+  await page.getByRole('button', { name: 'Share' }).click();
+  await page.waitForFunction(() => (window as unknown as { offeredFiles: unknown[] }).offeredFiles.length > 0);
+  // A notice would be up before the dialog has gone.
+  await sharingDialog(page).waitFor({ state: 'detached' });
+
+  const served = await (await page.request.get((await fetched).url())).body();
+  expect(await page.evaluate(() => (window as unknown as { offeredFiles: unknown }).offeredFiles)).toEqual([
+    { name: picture.fileName, type: pictureType, size: served.length },
+  ]);
+  for (const text of shareNotices) expect(await page.getByText(text, { exact: true }).count()).toBe(0);
+  expect(downloads).toEqual([]);
+  expect(app!.errors).toEqual([]);
+});
