@@ -87,3 +87,24 @@ test('turning the screen keeps the selection on the same part of the picture, in
   await saveScreenshot(page, 'crop-turned');
   expect(app!.errors).toEqual([]);
 });
+
+test.each([
+  ['the first, largest selection', 0],
+  ['a selection the user made smaller', 6],
+])('turning the screen sideways and back gives %s back as it was', async (_, shrinkBy) => {
+  const portrait = { width: 360, height: 740 };
+  const { page } = await openCrop(portrait);
+  await page.getByTestId('crop-area').focus();
+  for (let press = 0; press < shrinkBy; press += 1) await page.keyboard.press('Shift+ArrowUp');
+  await page.waitForTimeout(200);
+  const before = await boxOf(page, 'crop-area');
+
+  await page.setViewportSize({ width: 740, height: 360 });
+  await page.waitForTimeout(800);
+  await page.setViewportSize(portrait);
+  await page.waitForTimeout(800);
+  const after = await boxOf(page, 'crop-area');
+  for (const side of ['x', 'y', 'width', 'height'] as const) expect(after[side]).toBeCloseTo(before[side], 0);
+  await saveScreenshot(page, `crop-turned-back-${shrinkBy}`);
+  expect(app!.errors).toEqual([]);
+});

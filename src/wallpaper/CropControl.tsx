@@ -15,6 +15,7 @@ import {
   moveCropRect,
   refitCropRect,
   resizeCropRect,
+  sameRect,
 } from './CropRect';
 import { imageSizeOf } from './imageSizeOf';
 import { pictureForChoice } from './pictureForChoice';
@@ -80,6 +81,10 @@ export function CropControl({ bytes, uri, aspect, controller, handleColor, onIma
   // A new layout (the screen turned, the window resized) keeps the selection on the same part of
   // the picture, in the new shape; the first one starts with the largest area.
   const shownBounds = useRef(noRect);
+  // The selection as the user left it, and the bounds it was made in. A layout refits from it
+  // while the user has not touched the selection since, so a shape that clamps it (the screen
+  // turned sideways) does not shrink it for good: turned back, it is as it was.
+  const chosen = useRef<{ rect: CropRect; bounds: CropRect; fitted: CropRect } | undefined>(undefined);
   // A layout with no room for the picture (passing through while the window changes) keeps the
   // last selection for the next one.
   useLayoutEffect(() => {
@@ -87,11 +92,20 @@ export function CropControl({ bytes, uri, aspect, controller, handleColor, onIma
     if (!(bounds.width > 0)) return;
     const before = shownBounds.current;
     shownBounds.current = bounds;
+    const current = rect.get();
     // Back from the preview, the same picture shows the crop area chosen before.
     const kept = before.width > 0 ? undefined : controller.remembered(uri);
-    if (before.width > 0 && rect.get().width > 0) rect.set(refitCropRect(rect.get(), before, bounds, aspect));
-    else if (kept) rect.set(refitCropRect(kept.rect, kept.drawnAt, bounds, aspect));
-    else rect.set(initialCropRect(bounds, aspect));
+    let next: CropRect;
+    if (before.width > 0 && current.width > 0) {
+      const untouched = chosen.current && sameRect(chosen.current.fitted, current);
+      const source = untouched && chosen.current ? chosen.current : { rect: current, bounds: before };
+      next = refitCropRect(source.rect, source.bounds, bounds, aspect);
+      chosen.current = { rect: source.rect, bounds: source.bounds, fitted: next };
+    } else {
+      next = kept ? refitCropRect(kept.rect, kept.drawnAt, bounds, aspect) : initialCropRect(bounds, aspect);
+      chosen.current = { rect: next, bounds, fitted: next };
+    }
+    rect.set(next);
   }, [bounds, aspect, boundsValue, rect, controller, uri]);
 
   const zoomBy = (factor: number, focus: { x: number; y: number }) => {

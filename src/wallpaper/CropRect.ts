@@ -95,3 +95,9 @@ export function refitCropRect(rect: CropRect, from: CropRect, to: CropRect, aspe
   const y = Math.min(to.y + to.height - height, Math.max(to.y, to.y + centreY * to.height - height / 2));
   return { x, y, width, height };
 }
+
+/** Whether `a` and `b` are the same rectangle, to the last bit. */
+export function sameRect(a: CropRect, b: CropRect): boolean {
+  'worklet';
+  return a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+}
