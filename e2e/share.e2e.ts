@@ -5,6 +5,7 @@ import type { BrowserContext, Download, Page } from 'playwright-core';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { viewerTexts } from '../src/wallpaper/viewerTexts';
 import { firstGallery } from './support/firstGallery';
+import { noticeColours } from './support/noticeColours';
 import { openApp, type OpenedApp } from './support/openApp';
 import { saveScreenshot } from './support/saveScreenshot';
 
@@ -24,16 +25,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-/** The text colour of a notice and the background colour it sits on. */
-const noticeColours = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).evaluate((element) => {
-    let background = 'rgba(0, 0, 0, 0)';
-    for (let node: Element | null = element; node && background === 'rgba(0, 0, 0, 0)'; node = node.parentElement) {
-      background = getComputedStyle(node).backgroundColor;
-    }
-    return { text: getComputedStyle(element).color, background };
-  });
 
 /**
  * Opens the viewer on the picture (`setup` runs before the page opens), noting every download

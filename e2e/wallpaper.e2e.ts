@@ -5,6 +5,7 @@ import { viewerTexts } from '../src/wallpaper/viewerTexts';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { applyPreview } from './support/applyPreview';
 import { firstGallery } from './support/firstGallery';
+import { noticeColours } from './support/noticeColours';
 import { openApp, type OpenedApp } from './support/openApp';
 import { saveScreenshot } from './support/saveScreenshot';
 
@@ -42,16 +43,6 @@ const onPictureFetch = (handle: (route: Route) => Promise<void>) => async (route
   if (route.request().resourceType() === 'fetch') await handle(route);
   else await route.fallback();
 };
-
-/** The text colour of a notice and the background colour it sits on. */
-const noticeColours = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).evaluate((element) => {
-    let background = 'rgba(0, 0, 0, 0)';
-    for (let node: Element | null = element; node && background === 'rgba(0, 0, 0, 0)'; node = node.parentElement) {
-      background = getComputedStyle(node).backgroundColor;
-    }
-    return { text: getComputedStyle(element).color, background };
-  });
 
 async function openCropView(page: Page) {
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
