@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { openApp, type OpenedApp } from './support/openApp';
+import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const { apiKey, appKey, baseUrl } = config.eventServer;
@@ -58,6 +59,16 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
 }
 
 const interstitial = (page: Page) => page.getByTestId('test-interstitial-ad');
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const historyLength = (page: Page) => page.evaluate(() => history.length);
+
+/** Waits until `page` is at `path`, then long enough for a stray history step or a late ad to come. */
+async function settleAt(page: Page, path: string) {
+  await page.waitForURL((url) => url.pathname === path);
+  await page.waitForTimeout(500);
+  expect(pathOf(page)).toBe(path);
+  await expect(interstitial(page).count()).resolves.toBe(0);
+}
 
 async function openGalleryFromSecondDashboard(page: Page) {
   await page.getByTestId('carousel-strip').getByRole('button', { name: gallery.title }).click();
@@ -160,5 +171,54 @@ test('with "isEnabled" false no interstitial shows', async () => {
   expect(server.reports).toEqual([]);
   // Banners are not affected by the switch.
   await page.getByTestId('test-banner-ad').last().waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test.each<[string, (page: Page) => Promise<unknown>]>([
+  ['"Close ad"', (page) => page.getByRole('button', { name: 'Close ad' }).click()],
+  ['Escape', (page) => page.keyboard.press('Escape')],
+  ["the browser's Back", (page) => page.goBack()],
+])('%s closes the interstitial: the waiting navigation goes on over the page beneath, and Back and Forward walk the pages without an ad', async (name, close) => {
+  const server = eventServer({ interstitialDelay: 0 });
+  app = await openApp({ setup: server.setup, waitForText: 'Cover' });
+  const { page } = app;
+  await page.waitForTimeout(interstitialLoadMs);
+  await page.getByRole('button', { name: 'Cover' }).click();
+  await interstitial(page).waitFor();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await settleAt(page, second.route);
+  const entries = await historyLength(page);
+
+  await page.waitForTimeout(interstitialLoadMs);
+  await openGalleryFromSecondDashboard(page);
+  await interstitial(page).waitFor();
+  expect(pathOf(page)).toBe(second.route);
+  if (name === "the browser's Back") await saveScreenshot(page, 'interstitial-before-back');
+  await close(page);
+  await settleAt(page, gallery.route);
+  await page.getByText(gallery.title, { exact: true }).filter({ visible: true }).first().waitFor();
+  if (name === "the browser's Back") await saveScreenshot(page, 'interstitial-after-back');
+  expect(await historyLength(page)).toBe(entries + 1);
+
+  // The page beneath the ad is the one Back goes to; Forward comes back with no ad.
+  await page.goBack();
+  await settleAt(page, second.route);
+  await page.goForward();
+  await settleAt(page, gallery.route);
+  expect(await historyLength(page)).toBe(entries + 1);
+  await page.goBack();
+  await settleAt(page, second.route);
+
+  // The dismissal reached the ad layer: the unit has loaded the next ad, which the next navigation shows.
+  await page.waitForTimeout(interstitialLoadMs);
+  await openGalleryFromSecondDashboard(page);
+  await interstitial(page).waitFor();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await settleAt(page, gallery.route);
+  expect(await historyLength(page)).toBe(entries + 1);
+  await page.goBack();
+  await settleAt(page, second.route);
+  await page.goBack();
+  await settleAt(page, config.startRoute);
   expect(app.errors).toEqual([]);
 });

@@ -44,6 +44,9 @@ test('the web interstitial shows full screen, records its impression and closes 
   const close = [...overlay!.querySelectorAll<HTMLElement>('[role="button"]')].find((b) => b.textContent === 'Close ad');
   act(() => close!.click());
   expect(view.byTestId('test-interstitial-ad')).toBeNull();
+  // The dismissal is reported once the ad's history entry is gone, a moment later.
+  expect(events).toEqual(['impression']);
+  advance(10);
   expect(events).toEqual(['impression', 'dismissed']);
   view.unmount();
 });

@@ -1,24 +1,36 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogDismissal } from '../core/useDialogDismissal';
+import type { WebInterstitial } from './mobileAdsWebInterstitial';
 import { webAdStage } from './mobileAdsWebStage';
 
-/**
- * Draws the showing web interstitial full screen, above everything, with its "Close ad" button:
- * a named modal dialog that takes the keyboard focus onto "Close ad", keeps Tab inside (the
- * modal's own focus trap), closes on Escape the way "Close ad" does, and gives the focus back
- * when it goes.
- */
+/** Draws the showing web interstitial, if any, full screen above everything. */
 export function WebAdOverlayHost() {
   const showing = useSyncExternalStore(webAdStage.subscribe, webAdStage.getShowing, webAdStage.getShowing);
-  const closeButton = useRef<View>(null);
-
   useEffect(() => webAdStage.attachHost(), []);
+  return showing ? <InterstitialScreen key={showing.id} ad={showing} /> : null;
+}
+
+/**
+ * One shown ad with its "Close ad" button: a named modal dialog that takes the keyboard focus
+ * onto "Close ad", keeps Tab inside (the modal's own focus trap) and gives the focus back when it
+ * goes. Escape and the browser's Back close it the way "Close ad" does: the ad has a history
+ * entry of its own at the page's address, so Back leaves the page beneath as it is, and the
+ * dismissal is reported once that entry is gone, whichever way the ad closed.
+ */
+function InterstitialScreen({ ad }: { readonly ad: WebInterstitial }) {
+  const closeButton = useRef<View>(null);
+  useDialogDismissal(
+    true,
+    () => ad.close(),
+    () => ad.reportDismissed(),
+  );
+
   useEffect(() => {
-    showing?.recordImpression();
-  }, [showing]);
+    ad.recordImpression();
+  }, [ad]);
   useEffect(() => {
-    if (!showing) return undefined;
     // The modal's content is drawn a frame after it is asked for.
     const frame = requestAnimationFrame(() => (closeButton.current as unknown as HTMLElement | null)?.focus());
     // Escape is the ad's own: the page underneath (a viewer's Escape, say) must not see it.
@@ -26,34 +38,27 @@ export function WebAdOverlayHost() {
       if (event.key !== 'Escape') return;
       event.preventDefault();
       event.stopImmediatePropagation();
-      showing.close();
+      ad.close();
     };
     window.addEventListener('keydown', onKeyDown, true);
     return () => {
       cancelAnimationFrame(frame);
       window.removeEventListener('keydown', onKeyDown, true);
     };
-  }, [showing]);
+  }, [ad]);
 
-  if (!showing) return null;
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      onRequestClose={() => showing.close()}
-      aria-label="Advertisement"
-    >
+    <Modal visible transparent animationType="none" onRequestClose={() => ad.close()} aria-label="Advertisement">
       <View style={styles.screen} testID="test-interstitial-ad" accessibilityViewIsModal>
         <Text style={styles.label} accessibilityRole="header">
           Test ad
         </Text>
-        <Text style={styles.unit}>Interstitial · {showing.adUnitId}</Text>
+        <Text style={styles.unit}>Interstitial · {ad.adUnitId}</Text>
         <Pressable
           ref={closeButton}
           accessibilityRole="button"
           accessibilityLabel="Close ad"
-          onPress={() => showing.close()}
+          onPress={() => ad.close()}
           style={styles.close}
         >
           <Text style={styles.closeText}>Close ad</Text>
