@@ -1,4 +1,4 @@
-import { arrivedThroughHistory } from './arrivedThroughHistory';
+import { HistoryArrivals } from './HistoryArrivals';
 import type { FullScreenCallbacks, LoadedAdInfo, LoadedInterstitial } from './mobileAds';
 import type { WebAdStage } from './mobileAdsWebStage';
 import { webAdapterName } from './mobileAdsWebSettings';
@@ -41,7 +41,7 @@ export class WebInterstitial implements LoadedInterstitial {
     if (this.shown) return 'The ad was shown already';
     // An interstitial stands before a navigation the user asked for; the browser's Back and
     // Forward are not one (a phone's back button shows none either).
-    if (arrivedThroughHistory()) return "The page was reached with the browser's Back or Forward";
+    if (HistoryArrivals.instance.arrivedThroughHistory) return "The page was reached with the browser's Back or Forward";
     if (!this.stage.present(this)) return 'No ad overlay is mounted, or another ad is showing';
     return undefined;
   }
