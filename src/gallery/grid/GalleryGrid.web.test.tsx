@@ -128,9 +128,11 @@ test('a retry reloads the tiles whose picture failed, and leaves the loaded ones
   expect(picture(failed!).style.opacity).toBe('1');
 });
 
-test('a grid opens where the last grid of its page stood, and notes where it is scrolled to', () => {
+test('a grid opens where the last grid of its page stood, and notes where it is scrolled to while shown', () => {
   const place = new GridPlaceMemory();
-  // jsdom lays nothing out: the scroll node is 0 wide, as the place was.
+  // jsdom lays nothing out: the scroll node is 0 wide, as the place was, and as tall as it is said to be.
+  let height = 600;
+  const clientHeight = jest.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => height);
   place.note({ offset: 300, width: 0 });
   const { blocks } = render(pictures, place);
   const scrollNode = blocks[0]!.parentElement!;
@@ -139,6 +141,12 @@ test('a grid opens where the last grid of its page stood, and notes where it is 
   scrollNode.scrollTop = 120;
   scrollNode.dispatchEvent(new Event('scroll'));
   expect(place.last).toEqual({ offset: 120, width: 0 });
+  // Hidden under another page, the browser drops the node's offset: that is not where the grid stands.
+  height = 0;
+  scrollNode.scrollTop = 0;
+  scrollNode.dispatchEvent(new Event('scroll'));
+  expect(place.last).toEqual({ offset: 120, width: 0 });
+  clientHeight.mockRestore();
   view!.unmount();
   view = undefined;
 
