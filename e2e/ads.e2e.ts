@@ -74,6 +74,15 @@ async function openGalleryFromSecondDashboard(page: Page) {
   await page.getByTestId('carousel-strip').getByRole('button', { name: gallery.title }).click();
 }
 
+/** Waits until the next interstitial has loaded, then taps through `open` and waits for the ad. */
+async function interstitialOver(page: Page, open: (page: Page) => Promise<unknown>) {
+  await page.waitForTimeout(interstitialLoadMs);
+  await open(page);
+  await interstitial(page).waitFor();
+}
+
+const tapCover = (page: Page) => page.getByRole('button', { name: 'Cover' }).click();
+
 function expectNoKeyInConsole(opened: OpenedApp) {
   expect(opened.consoleLines.filter((line) => line.includes(apiKey) || line.includes(appKey))).toEqual([]);
 }
@@ -122,16 +131,12 @@ test('with "interstitialDelay" 0 the gallery navigation shows the test interstit
   const { page } = app;
 
   // The first interstitial of a launch is due at once.
-  await page.waitForTimeout(interstitialLoadMs);
-  await page.getByRole('button', { name: 'Cover' }).click();
-  await interstitial(page).waitFor();
+  await interstitialOver(page, tapCover);
   await page.getByRole('button', { name: 'Close ad' }).click();
   await page.waitForURL((url) => url.pathname === second.route);
 
   // Only the server's interval of 0 lets a second one show right after.
-  await page.waitForTimeout(interstitialLoadMs);
-  await openGalleryFromSecondDashboard(page);
-  await interstitial(page).waitFor();
+  await interstitialOver(page, openGalleryFromSecondDashboard);
   expect(new URL(page.url()).pathname).toBe(second.route);
   await page.getByRole('button', { name: 'Close ad' }).click();
   await page.waitForURL((url) => url.pathname === gallery.route);
@@ -182,16 +187,12 @@ test.each<[string, (page: Page) => Promise<unknown>]>([
   const server = eventServer({ interstitialDelay: 0 });
   app = await openApp({ setup: server.setup, waitForText: 'Cover' });
   const { page } = app;
-  await page.waitForTimeout(interstitialLoadMs);
-  await page.getByRole('button', { name: 'Cover' }).click();
-  await interstitial(page).waitFor();
+  await interstitialOver(page, tapCover);
   await page.getByRole('button', { name: 'Close ad' }).click();
   await settleAt(page, second.route);
   const entries = await historyLength(page);
 
-  await page.waitForTimeout(interstitialLoadMs);
-  await openGalleryFromSecondDashboard(page);
-  await interstitial(page).waitFor();
+  await interstitialOver(page, openGalleryFromSecondDashboard);
   expect(pathOf(page)).toBe(second.route);
   if (name === "the browser's Back") await saveScreenshot(page, 'interstitial-before-back');
   await close(page);
@@ -210,9 +211,7 @@ test.each<[string, (page: Page) => Promise<unknown>]>([
   await settleAt(page, second.route);
 
   // The dismissal reached the ad layer: the unit has loaded the next ad, which the next navigation shows.
-  await page.waitForTimeout(interstitialLoadMs);
-  await openGalleryFromSecondDashboard(page);
-  await interstitial(page).waitFor();
+  await interstitialOver(page, openGalleryFromSecondDashboard);
   await page.getByRole('button', { name: 'Close ad' }).click();
   await settleAt(page, gallery.route);
   expect(await historyLength(page)).toBe(entries + 1);
