@@ -11,6 +11,7 @@ import { viewerIcons } from '../views/viewerIcons';
 import { viewerTexts } from '../wallpaper/viewerTexts';
 import { FavouriteButton } from './FavouriteButton';
 import { SaveButton } from './SaveButton';
+import { viewerAppBarHeight } from './ViewerAppBar';
 import type { ViewerNotify } from './ViewerNotify';
 
 interface Props {
@@ -39,7 +40,7 @@ export function ViewerActions({ picture, notify, onZoom, onShare, onSetWallpaper
   const { colors } = useTheme<MD2Theme>();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.area, { marginTop: 16 + insets.top + appBarHeight }]} pointerEvents="box-none">
+    <View style={[styles.area, { marginTop: 16 + insets.top + viewerAppBarHeight }]} pointerEvents="box-none">
       <FAB icon={materialIcon(viewerIcons.zoom)} accessibilityLabel={viewerTexts.zoom} onPress={onZoom} />
       {offersFavourites(config) ? (
         <View style={styles.gap}>
@@ -78,9 +79,6 @@ function isLight(css: string): boolean {
   const [r = 0, g = 0, b = 0] = (css.match(/\d+(\.\d+)?/g) ?? []).map(Number);
   return (r * 299 + g * 587 + b * 114) / 1000 >= 128;
 }
-
-/** The viewer's title bar below the status bar (`ViewerAppBar`). */
-const appBarHeight = 56;
 
 const styles = StyleSheet.create({
   area: {

@@ -72,9 +72,12 @@ export function ViewerAppBar({ title, leading, onLeading, overlay = false }: Pro
   );
 }
 
+/** The bar's height below the status bar. */
+export const viewerAppBarHeight = 56;
+
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
   elevated: { elevation: 4, boxShadow: '0px 2px 4px rgba(0,0,0,0.25)' },
-  toolbar: { height: 56, backgroundColor: 'transparent', elevation: 0 },
+  toolbar: { height: viewerAppBarHeight, backgroundColor: 'transparent', elevation: 0 },
   title: { marginLeft: 16 },
 });

@@ -97,8 +97,8 @@ export function CropControl({ bytes, uri, aspect, controller, handleColor, onIma
     const kept = before.width > 0 ? undefined : controller.remembered(uri);
     let next: CropRect;
     if (before.width > 0 && current.width > 0) {
-      const untouched = chosen.current && sameRect(chosen.current.fitted, current);
-      const source = untouched && chosen.current ? chosen.current : { rect: current, bounds: before };
+      const last = chosen.current;
+      const source = last && sameRect(last.fitted, current) ? last : { rect: current, bounds: before };
       next = refitCropRect(source.rect, source.bounds, bounds, aspect);
       chosen.current = { rect: source.rect, bounds: source.bounds, fitted: next };
     } else {

@@ -21,9 +21,10 @@ export function keepGridPlace(scroller: HTMLElement, memory: GridPlaceMemory, co
   let wasHidden = isHidden();
   const keepPlace = () => {
     const last = memory.last;
-    const shownAgain = wasHidden && !isHidden();
-    wasHidden = isHidden();
-    if (!last || wasHidden) return;
+    const hidden = isHidden();
+    const shownAgain = wasHidden && !hidden;
+    wasHidden = hidden;
+    if (!last || hidden) return;
     if (shownAgain || Math.abs(last.width - scroller.clientWidth) >= 0.5) goTo(last);
   };
   scroller.addEventListener('scroll', note, { passive: true });
