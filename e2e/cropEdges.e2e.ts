@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { firstGallery } from './support/firstGallery';
@@ -106,5 +107,28 @@ test.each([
   const after = await boxOf(page, 'crop-area');
   for (const side of ['x', 'y', 'width', 'height'] as const) expect(after[side]).toBeCloseTo(before[side], 0);
   await saveScreenshot(page, `crop-turned-back-${shrinkBy}`);
+  expect(app!.errors).toEqual([]);
+});
+
+test('the handle takes a press beside its circle, and a light line marks the crop area on any picture', async () => {
+  const { page } = await openCrop({ width: 400, height: 800 });
+  const before = await boxOf(page, 'crop-area');
+  // 17 points up and left of the corner: outside the handle's circle, inside the room it takes a finger in.
+  const press = { x: before.x + before.width - 17, y: before.y + before.height - 17 };
+  await page.mouse.move(press.x, press.y);
+  await page.mouse.down();
+  await page.mouse.move(press.x - 60, press.y - 120, { steps: 8 });
+  await page.mouse.up();
+  const after = await boxOf(page, 'crop-area');
+  // Resized from its corner, not moved.
+  expect(after.x).toBeCloseTo(before.x, 0);
+  expect(after.y).toBeCloseTo(before.y, 0);
+  expect(after.width).toBeLessThan(before.width - 30);
+
+  // The area's left edge, half-way down: the line is near white whatever the picture shows there.
+  const shot = await page.screenshot({ clip: { x: after.x, y: after.y + after.height / 2, width: 1, height: 1 } });
+  const { data } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+  expect(Math.min(data[0]!, data[1]!, data[2]!)).toBeGreaterThan(200);
+  await saveScreenshot(page, 'crop-handle-reach');
   expect(app!.errors).toEqual([]);
 });

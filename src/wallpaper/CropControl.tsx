@@ -38,6 +38,8 @@ interface Props {
 
 const noRect: CropRect = { x: 0, y: 0, width: 0, height: 0 };
 const handleRadius = 13;
+/** Half the side of the square around the handle that takes a finger (44 points across). */
+const handleReach = 22;
 const minCropWidth = 48;
 const pictureInset = 16;
 /** How far one arrow key press moves or resizes the crop area. */
@@ -171,7 +173,6 @@ export function CropControl({ bytes, uri, aspect, controller, handleColor, onIma
   const resize = useMemo(
     () =>
       Gesture.Pan()
-        .hitSlop(8)
         .onStart(() => {
           'worklet';
           start.set(rect.get());
@@ -231,16 +232,20 @@ export function CropControl({ bytes, uri, aspect, controller, handleColor, onIma
     left: rect.get().x + rect.get().width,
     right: 0,
   }));
-  // The handle never grows past a third of the area, so a small area stays visible around it.
+  // The handle, and the wider square around it that takes a finger, never grow past a third of
+  // the area, so a small area stays visible, and can still be dragged, around them.
+  const handleReachStyle = useAnimatedStyle(() => {
+    const reach = Math.min(handleReach, Math.max(4, rect.get().width / 3));
+    return {
+      left: rect.get().x + rect.get().width - reach,
+      top: rect.get().y + rect.get().height - reach,
+      width: 2 * reach,
+      height: 2 * reach,
+    };
+  });
   const handleStyle = useAnimatedStyle(() => {
     const radius = Math.min(handleRadius, Math.max(4, rect.get().width / 3));
-    return {
-      left: rect.get().x + rect.get().width - radius,
-      top: rect.get().y + rect.get().height - radius,
-      width: 2 * radius,
-      height: 2 * radius,
-      borderRadius: radius,
-    };
+    return { width: 2 * radius, height: 2 * radius, borderRadius: radius };
   });
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -284,10 +289,12 @@ export function CropControl({ bytes, uri, aspect, controller, handleColor, onIma
               />
             </GestureDetector>
             <GestureDetector gesture={resize}>
-              <Animated.View testID="crop-handle" style={[styles.handle, handleStyle]}>
-                <View style={styles.glyph}>
-                  <FontAwesomeGlyph glyph={cropHandleGlyph} size={20} color={handleColor} />
-                </View>
+              <Animated.View testID="crop-handle" style={[styles.handleReach, handleReachStyle]}>
+                <Animated.View style={[styles.handle, handleStyle]}>
+                  <View style={styles.glyph}>
+                    <FontAwesomeGlyph glyph={cropHandleGlyph} size={20} color={handleColor} />
+                  </View>
+                </Animated.View>
               </Animated.View>
             </GestureDetector>
           </>
@@ -301,9 +308,10 @@ const styles = StyleSheet.create({
   control: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   picture: { position: 'absolute' },
   mask: { position: 'absolute', backgroundColor: maskColor },
-  frame: { position: 'absolute' },
+  // A light line around the area, so its edges show on a dark picture as well as on a light one.
+  frame: { position: 'absolute', borderWidth: 2, borderColor: 'rgba(255, 255, 255, 0.9)' },
+  handleReach: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   handle: {
-    position: 'absolute',
     width: handleRadius * 2,
     height: handleRadius * 2,
     borderRadius: handleRadius,
