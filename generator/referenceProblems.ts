@@ -1,8 +1,19 @@
 import type { AppDescription, ItemDescription, ItemRefDescription, ScreenDescription } from './appDescription';
 import { type Problem, problemAt } from './problem';
 
-/** The route the picture viewer's addresses start with; no screen may take it. */
-const viewerRoute = '/viewer';
+/**
+ * Routes the engine keeps for itself: the picture viewer's addresses, the Favourites page, and
+ * the folders of the web build, whose files a host would serve at those addresses.
+ */
+const keptRoutes: Readonly<Record<string, string>> = {
+  '/viewer': "the picture viewer's addresses",
+  '/favourites': 'the Favourites page',
+  '/assets': "the web build's files",
+  '/pictures': "the web build's gallery pictures",
+};
+
+/** The About actions and the drawer's About entry open this route. */
+const aboutRoute = '/about';
 
 const kindNames: Record<ItemDescription['kind'], string> = {
   spacer: 'a spacer',
@@ -27,9 +38,8 @@ export function referenceProblems(app: AppDescription): Problem[] {
       firstOfRoute.set(screen.route, i);
       byRoute.set(screen.route, screen);
     }
-    if (screen.route === viewerRoute) {
-      problems.push(problemAt(['screens', i, 'route'], `"${viewerRoute}" is kept for the picture viewer's addresses`));
-    }
+    const keptFor = Object.hasOwn(keptRoutes, screen.route) ? keptRoutes[screen.route] : undefined;
+    if (keptFor) problems.push(problemAt(['screens', i, 'route'], `"${screen.route}" is kept for ${keptFor}`));
     if (screen.kind === 'dashboard') {
       const named = firstOfName.get(screen.name);
       if (named !== undefined) problems.push(problemAt(['screens', i, 'name'], `"${screen.name}" is already the name of screens[${named}]`));
@@ -37,6 +47,9 @@ export function referenceProblems(app: AppDescription): Problem[] {
     }
     if (screen.kind === 'about') {
       if (about !== undefined) problems.push(problemAt(['screens', i], `a second About screen (screens[${about}] is one); an app has one`));
+      else if (screen.route !== aboutRoute) {
+        problems.push(problemAt(['screens', i, 'route'], `the About screen's route is "${aboutRoute}", where the About actions open it`));
+      }
       about ??= i;
     }
   });
@@ -54,6 +67,9 @@ export function referenceProblems(app: AppDescription): Problem[] {
     return item;
   };
 
+  if (about === undefined) {
+    problems.push(problemAt(['screens'], `no About screen: every page's About action opens one, at "${aboutRoute}"`));
+  }
   if (!byRoute.has(app.startScreen)) problems.push(problemAt(['startScreen'], noScreen(app.startScreen)));
 
   app.screens.forEach((screen, i) => {
