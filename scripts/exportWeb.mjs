@@ -56,9 +56,12 @@ export function exportApp(options) {
   runScript('writeStartPictureScript.mjs', outputDir, projectDir);
 }
 
-// `npm run build:web`: the app's web build into `dist/` (or the folder given).
+// `npm run build:web`: the web build of the shipped app, or of the one APP names, into the
+// folder given, else dist/ (dist-apps/<name>/ for another app).
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const outputDir = process.argv[2] ?? 'dist';
-  exportApp({ outputDir });
+  const { projectOfApp, webDistOf } = await import('../generator/appProject.mjs');
+  const cwd = await projectOfApp();
+  const outputDir = resolve(process.argv[2] ?? webDistOf());
+  exportApp({ cwd, outputDir });
   console.log(`Exported the web build to ${outputDir}/`);
 }

@@ -6,10 +6,10 @@ import { ensureDependencies } from './ensureDependencies.mjs';
 import { exportApp } from './exportWeb.mjs';
 
 ensureDependencies();
-const { projectOfApp } = await import('../generator/appProject.mjs');
+const { projectOfApp, webDistOf } = await import('../generator/appProject.mjs');
 const cwd = await projectOfApp();
-const out = resolve(process.env.WEB_DIST ?? 'dist');
-console.log('Exporting the web build…');
+const out = resolve(process.env.WEB_DIST ?? webDistOf());
+console.log(`Exporting the web build into ${out}…`);
 exportApp({ cwd, outputDir: out });
 const { serve } = await import('./serve.mjs');
 const { url } = await serve(out, Number(process.env.PORT ?? 8080));
