@@ -14,6 +14,44 @@ function segmentsOf(instancePath: string): (string | number)[] {
 
 const shown = (value: unknown) => JSON.stringify(value);
 
+/** "a", "b" or "c". */
+const eitherOf = (values: readonly unknown[]) =>
+  values.length < 2 ? values.map(shown).join('') : `${values.slice(0, -1).map(shown).join(', ')} or ${shown(values[values.length - 1])}`;
+
+/** The kinds the branches of a discriminated `oneOf` take, as their `tag` property names them. */
+function kindsOf(parentSchema: unknown, tag: string): string[] {
+  const branches = (parentSchema as { oneOf?: { properties?: Record<string, { const?: string; enum?: string[] }> }[] }).oneOf ?? [];
+  return branches.flatMap((branch) => {
+    const property = branch.properties?.[tag];
+    return property?.const !== undefined ? [property.const] : (property?.enum ?? []);
+  });
+}
+
+function unknownKindSentence(error: ErrorObject): string {
+  const { tag, tagValue } = error.params as { tag: string; tagValue: unknown };
+  const kinds = kindsOf(error.parentSchema, tag);
+  if (kinds.length === 0) return `${shown(tagValue)} is not a kind this place takes`;
+  const meant = typeof tagValue === 'string' ? kinds.find((kind) => kind.toLowerCase() === tagValue.toLowerCase()) : undefined;
+  return `${shown(tagValue)} is not a kind this place takes (it takes ${eitherOf(kinds)})${meant ? `: did you mean ${shown(meant)}?` : ''}`;
+}
+
+/**
+ * For a picture name refused only for the capitals of its extension (IMG_0001.JPG, as cameras
+ * write them), the plain reason: the bundler takes a file as a picture by its extension in lower
+ * case, so the file must be renamed.
+ */
+function capitalExtensionSentence(error: ErrorObject): string | undefined {
+  const value = error.data;
+  if (typeof value !== 'string') return undefined;
+  const extension = /\.(jpe?g|png|webp)$/i.exec(value)?.[0];
+  if (!extension || extension === extension.toLowerCase()) return undefined;
+  const renamed = `${value.slice(0, -extension.length)}${extension.toLowerCase()}`;
+  if (!new RegExp(String((error.params as { pattern: string }).pattern), 'u').test(renamed)) return undefined;
+  const fileName = renamed.split('/').pop();
+  const written = fileName === renamed ? 'that name' : shown(renamed);
+  return `${shown(value)} has its extension in capitals, which the build does not take for a picture: rename the file to ${shown(fileName)} and write ${written} here`;
+}
+
 /** A plain sentence for one schema error. */
 function sentenceOf(error: ErrorObject): string {
   const params = error.params as Record<string, unknown>;
@@ -32,7 +70,7 @@ function sentenceOf(error: ErrorObject): string {
     case 'const':
       return `must be ${shown(params.allowedValue)}`;
     case 'pattern':
-      return `${shown(error.data)} is not ${title ?? `in the form ${String(params.pattern)}`}`;
+      return capitalExtensionSentence(error) ?? `${shown(error.data)} is not ${title ?? `in the form ${String(params.pattern)}`}`;
     case 'minimum':
     case 'exclusiveMinimum':
     case 'maximum':
@@ -50,7 +88,7 @@ function sentenceOf(error: ErrorObject): string {
       return `lists ${shown((error.data as unknown[])[params.i as number])} twice`;
     case 'discriminator':
       return params.error === 'mapping'
-        ? `${shown(params.tagValue)} is not a kind this place takes`
+        ? unknownKindSentence(error)
         : `needs a "${String(params.tag)}" naming what it is`;
     default:
       return error.message ?? `fails the schema's "${error.keyword}" rule`;

@@ -101,13 +101,17 @@ test.each<[string, (d: Loose) => void, string]>([
   // The schema
   ['a missing field', (d) => delete d.screens[1].title, 'screens[1]: needs "title"'],
   ['an unknown field', (d) => (d.screens[2].titel = 'x'), 'screens[2]: "titel" is not a field here'],
-  ['a screen of no known kind', (d) => (d.screens[2].kind = 'map'), 'screens[2].kind: "map" is not a kind this place takes'],
+  ['a screen of no known kind', (d) => (d.screens[2].kind = 'map'), 'screens[2].kind: "map" is not a kind this place takes (it takes "gallery", "dashboard" or "about")'],
+  ['a kind in capitals', (d) => (d.screens[0].kind = 'Dashboard'), 'screens[0].kind: "Dashboard" is not a kind this place takes (it takes "gallery", "dashboard" or "about"): did you mean "dashboard"?'],
+  ['an item of no known kind', (d) => (d.screens[0].appearances.strip.kind = 'slider'), 'screens[0].appearances.strip.kind: "slider" is not a kind this place takes (it takes "spacer", "carouselGroup", "button" or "carouselTile")'],
   ['a colour out of form', (d) => (d.theme.colorScheme.primary = '#12345'), 'theme.colorScheme.primary: "#12345" is not a colour written #AARRGGBB (alpha, red, green, blue in hexadecimal)'],
   ['a number out of range', (d) => (d.screens[1].gridColumns = 9), 'screens[1].gridColumns: 9 is out of range: it must be <= 6'],
   ['an opacity out of range', (d) => (d.theme.iconStyle.opacity = 1.5), 'theme.iconStyle.opacity: 1.5 is out of range: it must be <= 1'],
   ['a malformed route', (d) => (d.screens[1].route = 'sea'), 'screens[1].route: "sea" is not a route: a slash then lower-case letters, digits, _ or -'],
   ['a wrong type', (d) => (d.identity.versionCode = '7'), 'identity.versionCode: must be a whole number, not "7"'],
   ['a value not allowed', (d) => (d.screens[0].leadingStyle = 'burger'), 'screens[0].leadingStyle: "burger" is not one of "none", "backButton", "drawer", "null"'],
+  ['a picture extension in capitals', (d) => (d.screens[1].pictures[0].file = 'IMG_0001.JPG'), 'screens[1].pictures[0].file: "IMG_0001.JPG" has its extension in capitals, which the build does not take for a picture: rename the file to "IMG_0001.jpg" and write that name here'],
+  ['a cover extension in capitals', (d) => (d.screens[1].cover = 'covers/Sea.JPEG'), 'screens[1].cover: "covers/Sea.JPEG" has its extension in capitals, which the build does not take for a picture: rename the file to "Sea.jpeg" and write "covers/Sea.jpeg" here'],
   ['a picture path leaving the folder', (d) => (d.screens[1].cover = '../secret.jpg'), 'screens[1].cover: "../secret.jpg" is not a picture file (.jpg, .jpeg, .png or .webp) under pictures/, without .. or a leading slash'],
   ['a malformed item key', (d) => (d.screens[1].appearances['no spaces'] = d.screens[1].appearances['/strip']), 'screens[1].appearances["no spaces"]: the key "no spaces" is not an item key of letters, digits, _, - or a leading slash'],
   // References, routes and names
@@ -155,6 +159,7 @@ test.each<[string, ValidationFacts['keys'], string[]]>([
   ['a keys file that is not there', { kind: 'missing' }, ['keysFile: no file "keys.json" from the app\'s folder']],
   ['a keys file that is not JSON', { kind: 'invalid', reason: 'Unexpected token' }, ['keysFile: "keys.json" is not JSON (Unexpected token)']],
   ['a keys file without keys the app needs', { kind: 'keys', keys: { ...keys, projectId: '', crashReportDsn: undefined } }, ['keysFile: "keys.json" has no "projectId"', 'keysFile: "keys.json" has no "crashReportDsn"']],
+  ['a keys file with a key that is not text', { kind: 'keys', keys: { ...keys, projectId: 5093318, publisherId: null } }, ['keysFile: "keys.json" has "projectId": 5093318, which must be text, in quotes', 'keysFile: "keys.json" has "publisherId": null, which must be text, in quotes']],
 ])('%s', (_rule, keysFacts, lines) => {
   expect(linesOf(valid(), factsWith({}, { keys: keysFacts }))).toEqual(lines);
 });
