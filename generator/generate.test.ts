@@ -29,7 +29,7 @@ test('a description with problems prints each at its place, exits 1 and writes n
   expect(run.stderr.split('\n')).toEqual([
     'apps/my-walls/app.json has 2 problems:',
     '  screens[0].items[1]: no item "home_tlie" on screen "/starfields" in this app',
-    `  screens[1].pictures[2].file: no picture "pictures/aurora/arc.jpeg" in the app's folder`,
+    `  screens[1].pictures[2].file: no picture "pictures/aurora/arc.jpeg" in the app's folder: did you mean "pictures/aurora/arc.jpg"?`,
     '',
   ]);
   expect(existsSync(join(work, 'out'))).toBe(false);

@@ -77,7 +77,7 @@ type Description = ReturnType<typeof valid> & Record<string, unknown>;
 // Loosely typed access for the cases, which break the description on purpose.
 type Loose = Record<string, any>;
 
-const picture = (width = 1080, height = 1920, bytes = 200000): PictureFacts => ({ kind: 'picture', width, height, bytes });
+const picture = (width = 1080, height = 1920, bytes = 200000, space = 'srgb'): PictureFacts => ({ kind: 'picture', width, height, bytes, space });
 const keys = { projectId: '1', publisherId: '2', flurryAndroidKey: 'a', flurryIosKey: 'b', eventServerApiKey: 'c', eventServerAppKey: 'd', crashReportDsn: 'e' };
 
 function factsWith(pictures: Record<string, PictureFacts> = {}, overrides: Partial<ValidationFacts> = {}): ValidationFacts {
@@ -151,8 +151,27 @@ test.each<[string, PictureFacts, string]>([
   ['a picture that does not decode', { kind: 'undecodable', reason: 'truncated' }, 'screens[1].pictures[1].file: "pictures/sea/shore.jpg" cannot be decoded as a picture (truncated)'],
   ['a picture too small', picture(32, 900), 'screens[1].pictures[1].file: "pictures/sea/shore.jpg" is 32 × 900 pixels; a picture has 64 to 8192 on each side'],
   ['a picture too large in bytes', picture(1080, 1920, 30 * 1048576), 'screens[1].pictures[1].file: "pictures/sea/shore.jpg" is 30.0 MB; a picture is at most 20 MB'],
+  ['a CMYK picture', picture(1080, 1920, 200000, 'cmyk'), 'screens[1].pictures[1].file: "pictures/sea/shore.jpg" is a CMYK picture: save it as RGB (sRGB) first'],
+  ['a picture there in another case', { kind: 'missing', near: 'sea/Shore.jpg' }, 'screens[1].pictures[1].file: no picture "pictures/sea/shore.jpg" in the app\'s folder: did you mean "pictures/sea/Shore.jpg"?'],
+  ['a picture there with another extension', { kind: 'missing', near: 'sea/shore.jpeg' }, 'screens[1].pictures[1].file: no picture "pictures/sea/shore.jpg" in the app\'s folder: did you mean "pictures/sea/shore.jpeg"?'],
+  ['a picture there with its extension in capitals', { kind: 'missing', near: 'sea/shore.JPG' }, 'screens[1].pictures[1].file: no picture "pictures/sea/shore.jpg" in the app\'s folder: the file is "pictures/sea/shore.JPG"; rename it to "shore.jpg"'],
 ])('%s', (_rule, facts, line) => {
   expect(linesOf(valid(), factsWith({ 'sea/shore.jpg': facts }))).toEqual([line]);
+});
+
+test.each(['srgb', 'b-w', 'rgb16', 'grey16'])('a picture in colour space %s is taken', (space) => {
+  expect(linesOf(valid(), factsWith({ 'sea/shore.jpg': picture(1080, 1920, 200000, space) }))).toEqual([]);
+});
+
+test.each<[string, Record<string, PictureFacts>, ValidationFacts['pictureFacts'] | undefined, string]>([
+  ['no pictures folder', {}, () => ({ kind: 'missing', absentFolder: '' }), '(the description): no "pictures" folder in the app\'s folder, for the 4 pictures it names'],
+  ["no folder for a gallery's pictures", { 'sea/wave.jpg': { kind: 'missing', absentFolder: 'sea' }, 'sea/shore.jpg': { kind: 'missing', absentFolder: 'sea' } }, undefined, 'screens[1].folder: no folder "pictures/sea" in the app\'s folder, for the 2 pictures named in it'],
+  ['no folder for a cover', { 'covers/sea.jpg': { kind: 'missing', absentFolder: 'covers' } }, undefined, 'screens[1].cover: no folder "pictures/covers" in the app\'s folder, for the picture named in it'],
+])('%s is one problem, not one for each picture', (_rule, pictures, pictureFacts, line) => {
+  const description = valid() as Loose;
+  description.screens[1].cover = 'covers/sea.jpg';
+  const facts = factsWith(pictures, pictureFacts ? { pictureFacts } : {});
+  expect(linesOf(description, facts)).toEqual([line]);
 });
 
 test.each<[string, ValidationFacts['keys'], string[]]>([
