@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import sharp from 'sharp';
 import ts from 'typescript';
 
 import * as webGalleryTables from '../src/generated/webGalleryTables';
@@ -18,6 +19,7 @@ afterEach(() => rmSync(work, { recursive: true, force: true }));
 const generate = () =>
   spawnSync(process.execPath, [join(root, 'generator', 'generate.mjs'), 'apps/my-walls', '--into', 'out'], { cwd: work, encoding: 'utf8' });
 const description = () => join(work, 'apps', 'my-walls', 'app.json');
+const picturesDir = () => join(work, 'apps', 'my-walls', 'pictures');
 
 test('a description with problems prints each at its place, exits 1 and writes nothing', () => {
   const app = JSON.parse(readFileSync(description(), 'utf8'));
@@ -46,6 +48,75 @@ test('a sound description is written whole, and a second run writes nothing', ()
   expect(second.status).toBe(0);
   expect(second.stdout).toContain('(0 drawn, 0 removed)');
   expect(second.stdout).toContain('wrote nothing new');
+});
+
+test.each<[string, () => Promise<void> | void, string[]]>([
+  [
+    'a comma left out',
+    () => writeFileSync(description(), readFileSync(description(), 'utf8').replace('"appVersion": "1.0.0",', '"appVersion": "1.0.0"')),
+    [
+      'The app description has 1 problem:',
+      "  apps/my-walls/app.json: not JSON (Expected ',' or '}' after property value at line 6, column 5, in `\"versionCode\": 1,`: is a comma missing at the end of line 5?)",
+    ],
+  ],
+  ['no pictures folder', () => rmSync(picturesDir(), { recursive: true }), ['apps/my-walls/app.json has 1 problem:', `  (the description): no "pictures" folder in the app's folder, for the 18 pictures it names`]],
+  [
+    "no folder for a gallery's pictures",
+    () => rmSync(join(picturesDir(), 'starfields'), { recursive: true }),
+    ['apps/my-walls/app.json has 1 problem:', `  screens[2].folder: no folder "pictures/starfields" in the app's folder, for the 5 pictures named in it`],
+  ],
+  [
+    'a picture saved under another case',
+    () => renameSync(join(picturesDir(), 'aurora', 'ribbon.jpg'), join(picturesDir(), 'aurora', 'Ribbon.jpg')),
+    ['apps/my-walls/app.json has 1 problem:', `  screens[1].pictures[1].file: no picture "pictures/aurora/ribbon.jpg" in the app's folder: did you mean "pictures/aurora/Ribbon.jpg"?`],
+  ],
+  [
+    'a CMYK picture',
+    async () => {
+      const file = join(picturesDir(), 'aurora', 'veil.jpg');
+      writeFileSync(file, await sharp(readFileSync(file)).toColourspace('cmyk').jpeg().toBuffer());
+    },
+    ['apps/my-walls/app.json has 1 problem:', '  screens[1].pictures[0].file: "pictures/aurora/veil.jpg" is a CMYK picture: save it as RGB (sRGB) first'],
+  ],
+])('%s: one line says so, and nothing is written', async (_mistake, makeIt, lines) => {
+  await makeIt();
+  const run = generate();
+  expect(run.status).toBe(1);
+  expect(run.stderr.split('\n')).toEqual([...lines, '']);
+  expect(existsSync(join(work, 'out'))).toBe(false);
+});
+
+test('an app folder typed from another folder than the root is said to be taken from the root', () => {
+  // npm runs the script in the root and names the folder it was typed in INIT_CWD.
+  const run = spawnSync(process.execPath, [join(root, 'generator', 'generate.mjs'), 'my-walls', '--into', 'out'], { cwd: work, encoding: 'utf8', env: { ...process.env, INIT_CWD: join(work, 'apps') } });
+  expect(run.status).toBe(1);
+  expect(run.stderr.split('\n')).toEqual([
+    'The app description has 1 problem:',
+    `  my-walls/app.json: no such file (${join(work, 'my-walls', 'app.json')}): npm runs the script in the repository's root, so paths are taken from there: write apps/my-walls`,
+    '',
+  ]);
+});
+
+test('a description and keys file after a byte-order mark are read as they are', () => {
+  for (const file of [description(), join(work, 'apps', 'my-walls', 'keys.json')]) writeFileSync(file, `\uFEFF${readFileSync(file, 'utf8')}`);
+  const run = generate();
+  expect(run.stderr).toBe('');
+  expect(run.status).toBe(0);
+  expect(JSON.parse(readFileSync(join(work, 'out', 'src', 'generated', 'appIdentity.json'), 'utf8')).appName).toBe('Night Walls');
+});
+
+test("an app generated into its own project is written whole, and a rerun reports only what changed", () => {
+  const own = () =>
+    spawnSync(process.execPath, [join(root, 'generator', 'generate.mjs'), 'apps/my-walls'], { cwd: work, encoding: 'utf8', env: { ...process.env, APP_WORK_DIR: join(work, 'projects') } });
+  const first = own();
+  expect(first.status).toBe(0);
+  expect(first.stdout).toContain('src/generated/appIdentity.json, ');
+  expect(existsSync(join(work, 'projects', 'my-walls', 'src', 'generated', 'buildAppConfig.ts'))).toBe(true);
+  expect(own().stdout).toContain('wrote nothing new');
+  const app = JSON.parse(readFileSync(description(), 'utf8'));
+  app.identity.appName = 'Night Walls Two';
+  writeFileSync(description(), JSON.stringify(app));
+  expect(own().stdout).toMatch(/: wrote src\/generated\/appIdentity\.json in /);
 });
 
 /** The addresses the web table of the project in `out` names: each gallery picture, thumbnail and half size. */

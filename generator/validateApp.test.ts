@@ -1,7 +1,7 @@
 import { hasFontFamily } from '../src/content/fontFamilies';
 import type { PictureFacts } from './pictureProblems';
 import { problemLine } from './problem';
-import { type ValidationFacts, validateApp } from './validateApp';
+import { parseJsonText, type ValidationFacts, validateApp } from './validateApp';
 
 const colour = '#ff204060';
 const scheme = Object.fromEntries(
@@ -199,4 +199,19 @@ test('every problem is reported at once, each at its own place', () => {
   delete d.ratePrompt.message;
   // Schema problems come first, all of them; the other rules wait for a description the schema accepts.
   expect(linesOf(description)).toEqual(['screens[1].gridColumns: 0 is out of range: it must be >= 1', 'ratePrompt: needs "message"']);
+});
+
+test.each<[string, string, string]>([
+  ['a missing comma', '{\n  "a": 1\n  "b": 2\n}', "Expected ',' or '}' after property value at line 3, column 3, in `\"b\": 2`: is a comma missing at the end of line 2?"],
+  ['a comma before a closing bracket', '{\n  "a": [1, 2,]\n}', "Unexpected token ']' at line 2, column 14, in `\"a\": [1, 2,]`: JSON takes no comma before ]"],
+  ['a word cut short', '{\n  "a": tru\n}', "Unexpected token '\\n' at line 2, column 11, in `\"a\": tru`"],
+  ['a text that stops short', '{\n  "a": [1,\n\n', 'Unexpected end of JSON input at line 2, column 11, in `"a": [1,`'],
+  ['something after the value', '{}\n{}', 'Unexpected non-whitespace character after JSON at line 2, column 1, in `{}`'],
+  ['an empty file', ' \n', 'the file is empty'],
+])('JSON with %s says where it breaks', (_mistake, text, reason) => {
+  expect(parseJsonText(text)).toEqual({ ok: false, reason });
+});
+
+test('JSON after a byte-order mark is read as it is', () => {
+  expect(parseJsonText('\uFEFF{"a": [1, "b"]}')).toEqual({ ok: true, value: { a: [1, 'b'] } });
 });

@@ -36,3 +36,108 @@ export function validateApp(description: unknown, facts: ValidationFacts): { pro
   ];
   return problems.length === 0 ? { problems, app } : { problems };
 }
+
+/** Where JSON text first breaks the grammar, as an offset into `text` (its length when it ends too soon). */
+function syntaxErrorOffset(text: string): number {
+  let i = 0;
+  const broken = () => {
+    throw i;
+  };
+  const space = () => {
+    while (i < text.length && ' \t\n\r'.includes(text[i]!)) i++;
+  };
+  const expect = (char: string) => (text[i] === char ? i++ : broken());
+  const string = () => {
+    expect('"');
+    for (;;) {
+      const char = text[i];
+      if (char === undefined || char < ' ') broken();
+      i++;
+      if (char === '"') return;
+      if (char !== '\\') continue;
+      if (text[i] === 'u') {
+        i++;
+        for (let k = 0; k < 4; k++) if (/[0-9a-fA-F]/.test(text[i] ?? '')) i++; else broken();
+      } else if ('"\\/bfnrt'.includes(text[i] ?? '!')) i++;
+      else broken();
+    }
+  };
+  const number = /-?(0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
+  const list = (close: string, entry: () => void) => {
+    i++;
+    space();
+    if (text[i] === close) return void i++;
+    for (;;) {
+      entry();
+      space();
+      if (text[i] === ',') i++;
+      else return void expect(close);
+    }
+  };
+  const value = (): void => {
+    space();
+    const char = text[i];
+    if (char === '{') list('}', () => (space(), string(), space(), expect(':'), value()));
+    else if (char === '[') list(']', value);
+    else if (char === '"') string();
+    else if (char === 't' || char === 'f' || char === 'n') for (const letter of char === 't' ? 'true' : char === 'f' ? 'false' : 'null') expect(letter);
+    else {
+      number.lastIndex = i;
+      if (!number.test(text)) broken();
+      i = number.lastIndex;
+    }
+  };
+  try {
+    value();
+    space();
+    if (i < text.length) broken();
+  } catch (offset) {
+    return offset as number;
+  }
+  return text.length;
+}
+
+/** "line 3, column 7, in `"title": "Sea" "cover"`" for `offset` into `text`. */
+function placeOf(text: string, offset: number): string {
+  // Past the end, the place is just after the last thing written.
+  const at = offset < text.length ? offset : text.trimEnd().length;
+  const lineStart = text.lastIndexOf('\n', at - 1) + 1;
+  const lineEnd = text.indexOf('\n', at) === -1 ? text.length : text.indexOf('\n', at);
+  const line = text.slice(lineStart, lineEnd).trim();
+  const shown = line.length > 80 ? `${line.slice(0, 77)}…` : line;
+  return `line ${text.slice(0, at).split('\n').length}, column ${at - lineStart + 1}, in \`${shown}\``;
+}
+
+/**
+ * The likely mistake behind a break at `offset`: a comma wanted at the start of a line is most
+ * likely missing at the end of the line before; a comma before a closing bracket is one JSON
+ * does not take.
+ */
+function likelyMistake(text: string, offset: number, reason: string): string {
+  const lineStart = text.lastIndexOf('\n', offset - 1) + 1;
+  if (reason.startsWith("Expected ','") && lineStart > 0 && text.slice(lineStart, offset).trim() === '') {
+    return `: is a comma missing at the end of line ${text.slice(0, lineStart).trimEnd().split('\n').length}?`;
+  }
+  if ((text[offset] === '}' || text[offset] === ']') && text.slice(0, offset).trimEnd().endsWith(',')) return `: JSON takes no comma before ${text[offset]}`;
+  return '';
+}
+
+/**
+ * The value of JSON `text`, or why it is not JSON: the parser's reason, the line and column where
+ * the text breaks and that line. A UTF-8 byte-order mark at the start, which some editors write,
+ * is skipped.
+ */
+export function parseJsonText(text: string): { ok: true; value: unknown } | { ok: false; reason: string } {
+  const json = text.startsWith('\uFEFF') ? text.slice(1) : text;
+  if (json.trim() === '') return { ok: false, reason: 'the file is empty' };
+  try {
+    return { ok: true, value: JSON.parse(json) };
+  } catch (error) {
+    const reason = String((error as Error).message)
+      .replace(/( in JSON)? at position \d+.*$/s, '')
+      .replace(/, ".*" is not valid JSON$/s, '')
+      .replace(/[\n\r\t]/g, (char) => JSON.stringify(char).slice(1, -1));
+    const offset = syntaxErrorOffset(json);
+    return { ok: false, reason: `${reason} at ${placeOf(json, offset)}${likelyMistake(json, offset, reason)}` };
+  }
+}
