@@ -95,6 +95,30 @@ test('in the dark test configuration the heart and Save sit among the viewer\'s 
   expect(app.errors).toEqual([]);
 });
 
+test.each([
+  [360, 740],
+  [640, 400],
+])('at %i × %i the heart\'s notice shows below the title bar, over none of the buttons', async (width, height) => {
+  app = await openApp({ path: viewerPath(0), viewport: { width, height }, query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  await heart(page, false).click();
+  const notice = page.getByText('Added to favourites', { exact: true });
+  await notice.waitFor();
+  await page.waitForTimeout(400); // the notice's entrance
+  const noticeBox = (await notice.boundingBox())!;
+  const bar = (await page.getByTestId('viewer-app-bar').boundingBox())!;
+  expect(noticeBox.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  for (const name of ['Zoom', 'Remove from favourites', 'Save', 'Share', 'SET AS WALLPAPER']) {
+    const button = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+    const apart =
+      button.y >= noticeBox.y + noticeBox.height || button.y + button.height <= noticeBox.y ||
+      button.x >= noticeBox.x + noticeBox.width || button.x + button.width <= noticeBox.x;
+    expect({ name, apart }).toEqual({ name, apart: true });
+  }
+  await saveScreenshot(page, `favourites-notice-${width}`);
+  expect(app.errors).toEqual([]);
+});
+
 test('a second tap where the heart was, while its notice shows, empties the heart: the buttons stay where they are', async () => {
   app = await openApp({ path: viewerPath(0), viewport: { width: 360, height: 740 }, query: { adsFail: 'interstitial' } });
   const { page } = app;

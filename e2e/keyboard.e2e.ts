@@ -20,6 +20,8 @@ test('zoom by keyboard is no trap: Escape brings the controls back, a second Esc
   await zoom.focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
+  // The focus is not left on the button that went: it is on a hint that says the way back.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Controls hidden: press Escape or tap to show them');
 
   await page.keyboard.press('Escape');
   await page.getByTestId('viewer-app-bar').waitFor();
@@ -82,5 +84,7 @@ test('arrow presses in quick succession in the viewer each turn one page, there 
   for (let press = 0; press < 2; press += 1) await page.keyboard.press('ArrowLeft');
   await title(5).waitFor();
   await page.waitForURL((url) => url.pathname === `/viewer${gallery.route}/5`);
+  // A screen reader hears which picture came: the title is only the picture's file name.
+  await page.locator('[aria-live="polite"]', { hasText: `Picture 6 of ${gallery.pictureSource.pictures.length}` }).waitFor({ state: 'attached' });
   expect(app.errors).toEqual([]);
 });

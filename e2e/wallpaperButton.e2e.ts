@@ -45,3 +45,17 @@ test.each([
   if (width === 400) await saveScreenshot(app.page, 'wallpaper-button');
   expect(app.errors).toEqual([]);
 });
+
+test('in a page 206 wide (a phone\'s text zoomed to 200 %) every viewer button lies inside the window', async () => {
+  const viewport = { width: 206, height: 457 };
+  app = await openApp({ path: `/viewer${gallery.route}/5`, query: { adsFail: 'interstitial' }, viewport });
+  await app.page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+  await app.page.waitForTimeout(300);
+  for (const name of ['Zoom', 'Save', 'Share', 'SET AS WALLPAPER']) {
+    const box = (await app.page.getByRole('button', { name, exact: true }).boundingBox())!;
+    const inside = box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height;
+    expect({ name, inside }).toEqual({ name, inside: true });
+  }
+  await saveScreenshot(app.page, 'viewer-buttons-206');
+  expect(app.errors).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageTheme } from '../core/PageThemeContext';
 import { useCubit } from '../core/useCubit';
@@ -21,9 +22,12 @@ import { SharingDialog } from '../wallpaper/SharingDialog';
 import { PicturePager, type PicturePagerHandle } from './PicturePager';
 import { isZoomedIn, ScaleStateController } from './ScaleState';
 import { ViewerActions } from './ViewerActions';
+import { ZoomedHint } from './ZoomedHint';
+import { Announcement } from '../core/Announcement';
+import { pictureName } from '../gallery/pictureName';
 import { useEscapeKey } from './useEscapeKey';
 import { useDialogDismissal } from '../core/useDialogDismissal';
-import { ViewerAppBar } from './ViewerAppBar';
+import { ViewerAppBar, viewerAppBarHeight } from './ViewerAppBar';
 import { outcomeNotices } from './outcomeNotices';
 import { type Notice, ViewerNotice } from './ViewerNotice';
 import type { ViewerNotify } from './ViewerNotify';
@@ -56,6 +60,7 @@ function anchorOf(view: View | null): Promise<ShareAnchor | undefined> {
  */
 export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }: Props) {
   const theme = usePageTheme();
+  const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [scaleController] = useState(() => new ScaleStateController());
@@ -166,7 +171,6 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
       />
       <SetWallpaperDialog visible={croppedFile !== undefined} onAnswer={answerWallpaperDialog} />
       <SharingDialog visible={sharing} />
-      <ViewerNotice notice={notice} onDismiss={dismissNotice} />
     </>
   );
 
@@ -177,6 +181,7 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
         <View style={styles.fill}>
           <CropView bytes={state.bytes} uri={state.uri} controller={cropController} onChoose={crop} />
           {dialogs}
+          <ViewerNotice notice={notice} onDismiss={dismissNotice} />
         </View>
       </View>
     );
@@ -198,7 +203,8 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
         onTap={toggleControls}
         keysEnabled={!sharing && croppedFile === undefined && previewFile === undefined}
       />
-      {controlsVisible ? <ViewerAppBar title={picture.title} leading="back" onLeading={onBack} overlay /> : null}
+      {controlsVisible ? <ViewerAppBar title={picture.title} leading="back" onLeading={onBack} overlay /> : <ZoomedHint />}
+      <Announcement text={pictureName(currentIndex, pictures.length)} />
       {controlsVisible ? (
         <ViewerActions
           picture={picture}
@@ -217,6 +223,7 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
         </View>
       ) : null}
       {dialogs}
+      <ViewerNotice notice={notice} onDismiss={dismissNotice} top={insets.top + viewerAppBarHeight} />
     </View>
   );
 }

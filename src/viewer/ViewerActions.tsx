@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PictureRecord } from '../content/PictureRecord';
 import { useAppConfig } from '../core/AppConfigContext';
+import { useWindowSize } from '../core/useWindowSize';
 import { offersFavourites } from '../navigation/favouritesRoute';
 import { materialIcon } from '../views/materialIcon';
 import { viewerIcons } from '../views/viewerIcons';
@@ -28,10 +29,11 @@ interface Props {
 /**
  * The viewer's action buttons at the bottom-right of the page: zoom, the heart (where the app
  * offers favourites), save, share and (everywhere but iOS, which lets no app set the wallpaper)
- * "SET AS WALLPAPER" with its icon after the label. They stay where they are while a notice
- * shows (it is drawn over the lowest of them): a second tap lands on the button the first did.
+ * "SET AS WALLPAPER" with its icon after the label. A notice shows at the top of the page, so it
+ * covers none of them and they never move for it: a second tap lands where the first did.
  * They stand below the title bar; where the page is too short for one column (a phone turned
- * sideways), the last ones go on in a column to its right.
+ * sideways), the last ones go on in a column to its right. In a page too narrow for the wide
+ * button beside a column (a phone's text zoomed to 200 %), it is a round one like the others.
  */
 export function ViewerActions({ picture, notify, onZoom, onShare, onSetWallpaper, shareRef }: Props) {
   const config = useAppConfig();
@@ -39,6 +41,7 @@ export function ViewerActions({ picture, notify, onZoom, onShare, onSetWallpaper
   // (label, then icon), so the label sits inside its pill at every width.
   const { colors } = useTheme<MD2Theme>();
   const insets = useSafeAreaInsets();
+  const narrow = useWindowSize().width < narrowPageWidth;
   return (
     <View style={[styles.area, { marginTop: 16 + insets.top + viewerAppBarHeight }]} pointerEvents="box-none">
       <FAB icon={materialIcon(viewerIcons.zoom)} accessibilityLabel={viewerTexts.zoom} onPress={onZoom} />
@@ -55,24 +58,31 @@ export function ViewerActions({ picture, notify, onZoom, onShare, onSetWallpaper
       </View>
       {Platform.OS === 'ios' ? null : (
         <View style={styles.gap}>
-          <Button
-            mode="contained"
-            icon={materialIcon(viewerIcons.wallpaper)}
-            buttonColor={colors.accent}
-            textColor={isLight(colors.accent) ? '#000000' : '#ffffff'}
-            accessibilityLabel={viewerTexts.setAsWallpaper}
-            onPress={onSetWallpaper}
-            style={styles.wide}
-            contentStyle={styles.wideContent}
-            labelStyle={styles.wideLabel}
-          >
-            {viewerTexts.setAsWallpaper}
-          </Button>
+          {narrow ? (
+            <FAB icon={materialIcon(viewerIcons.wallpaper)} accessibilityLabel={viewerTexts.setAsWallpaper} onPress={onSetWallpaper} />
+          ) : (
+            <Button
+              mode="contained"
+              icon={materialIcon(viewerIcons.wallpaper)}
+              buttonColor={colors.accent}
+              textColor={isLight(colors.accent) ? '#000000' : '#ffffff'}
+              accessibilityLabel={viewerTexts.setAsWallpaper}
+              onPress={onSetWallpaper}
+              style={styles.wide}
+              contentStyle={styles.wideContent}
+              labelStyle={styles.wideLabel}
+            >
+              {viewerTexts.setAsWallpaper}
+            </Button>
+          )}
         </View>
       )}
     </View>
   );
 }
+
+/** Below this page width the wide button and a column of round ones beside it would not fit. */
+const narrowPageWidth = 300;
 
 /** Whether dark text reads better on `css` (an rgb() or rgba() colour), as the round buttons decide. */
 function isLight(css: string): boolean {

@@ -22,29 +22,34 @@ export interface Notice {
 interface Props {
   readonly notice: Notice | undefined;
   readonly onDismiss: () => void;
+  /** Where the notice's row starts: below the title bar when the bar lies over the page. */
+  readonly top?: number;
 }
 
 const noticeDuration = 4000;
 
-/** The notice at the bottom of the viewer: stays 4 seconds (or as long as it says), or until swiped down. */
-export function ViewerNotice({ notice, onDismiss }: Props) {
+/**
+ * The notice at the top of the viewer, below its title bar, where it covers none of the action
+ * buttons at the bottom: it stays 4 seconds (or as long as it says), or until swiped up.
+ */
+export function ViewerNotice({ notice, onDismiss, top = 0 }: Props) {
   const theme = usePageTheme();
   const scheme = theme.colorScheme;
   const success = notice?.tone !== 'failure';
   const swipeDown = useMemo(
     () =>
       Gesture.Pan()
-        .activeOffsetY(10)
+        .activeOffsetY(-10)
         .onEnd((event) => {
           'worklet';
-          if (event.translationY > 20) runOnJS(onDismiss)();
+          if (event.translationY < -20) runOnJS(onDismiss)();
         }),
     [onDismiss],
   );
   if (!notice) return null;
   return (
     <GestureDetector gesture={swipeDown}>
-      <View style={styles.area} pointerEvents="box-none">
+      <View style={[styles.area, { top }]} pointerEvents="box-none">
         <Snackbar
           key={notice.id}
           visible
@@ -68,6 +73,6 @@ export function ViewerNotice({ notice, onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  area: { position: 'absolute', left: 0, right: 0 },
   wrapper: { position: 'relative' },
 });

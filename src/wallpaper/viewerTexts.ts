@@ -20,6 +20,8 @@ export const viewerTexts = Object.freeze({
   both: 'Both',
   sharing: 'Sharing',
   zoom: 'Zoom',
+  /** Said when the zoom (or a tap) hides the controls. */
+  controlsHidden: 'Controls hidden: press Escape or tap to show them',
   share: 'Share',
   back: 'Back',
   close: 'Close',
