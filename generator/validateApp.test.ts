@@ -204,7 +204,7 @@ test('every problem is reported at once, each at its own place', () => {
 test.each<[string, string, string]>([
   ['a missing comma', '{\n  "a": 1\n  "b": 2\n}', "Expected ',' or '}' after property value at line 3, column 3, in `\"b\": 2`: is a comma missing at the end of line 2?"],
   ['a comma before a closing bracket', '{\n  "a": [1, 2,]\n}', "Unexpected token ']' at line 2, column 14, in `\"a\": [1, 2,]`: JSON takes no comma before ]"],
-  ['a word cut short', '{\n  "a": tru\n}', "Unexpected token '\\n' at line 2, column 11, in `\"a\": tru`"],
+  ['a word cut short', '{\n  "a": tru\n}', "Unexpected token '\\n' at line 2, column 8, in `\"a\": tru`"],
   ['a text that stops short', '{\n  "a": [1,\n\n', 'Unexpected end of JSON input at line 2, column 11, in `"a": [1,`'],
   ['something after the value', '{}\n{}', 'Unexpected non-whitespace character after JSON at line 2, column 1, in `{}`'],
   ['an empty file', ' \n', 'the file is empty'],

@@ -1,4 +1,5 @@
 import Ajv2020 from 'ajv/dist/2020';
+import { type ParseError, parseTree } from 'jsonc-parser';
 
 import schema from '../schema/app.schema.json';
 import type { AppDescription } from './appDescription';
@@ -39,62 +40,10 @@ export function validateApp(description: unknown, facts: ValidationFacts): { pro
 
 /** Where JSON text first breaks the grammar, as an offset into `text` (its length when it ends too soon). */
 function syntaxErrorOffset(text: string): number {
-  let i = 0;
-  const broken = () => {
-    throw i;
-  };
-  const space = () => {
-    while (i < text.length && ' \t\n\r'.includes(text[i]!)) i++;
-  };
-  const expect = (char: string) => (text[i] === char ? i++ : broken());
-  const string = () => {
-    expect('"');
-    for (;;) {
-      const char = text[i];
-      if (char === undefined || char < ' ') broken();
-      i++;
-      if (char === '"') return;
-      if (char !== '\\') continue;
-      if (text[i] === 'u') {
-        i++;
-        for (let k = 0; k < 4; k++) if (/[0-9a-fA-F]/.test(text[i] ?? '')) i++; else broken();
-      } else if ('"\\/bfnrt'.includes(text[i] ?? '!')) i++;
-      else broken();
-    }
-  };
-  const number = /-?(0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
-  const list = (close: string, entry: () => void) => {
-    i++;
-    space();
-    if (text[i] === close) return void i++;
-    for (;;) {
-      entry();
-      space();
-      if (text[i] === ',') i++;
-      else return void expect(close);
-    }
-  };
-  const value = (): void => {
-    space();
-    const char = text[i];
-    if (char === '{') list('}', () => (space(), string(), space(), expect(':'), value()));
-    else if (char === '[') list(']', value);
-    else if (char === '"') string();
-    else if (char === 't' || char === 'f' || char === 'n') for (const letter of char === 't' ? 'true' : char === 'f' ? 'false' : 'null') expect(letter);
-    else {
-      number.lastIndex = i;
-      if (!number.test(text)) broken();
-      i = number.lastIndex;
-    }
-  };
-  try {
-    value();
-    space();
-    if (i < text.length) broken();
-  } catch (offset) {
-    return offset as number;
-  }
-  return text.length;
+  // JSON.parse names no place for some mistakes; this parser names one for every mistake.
+  const errors: ParseError[] = [];
+  parseTree(text, errors, { disallowComments: true, allowTrailingComma: false, allowEmptyContent: false });
+  return errors[0]?.offset ?? text.length;
 }
 
 /** "line 3, column 7, in `"title": "Sea" "cover"`" for `offset` into `text`. */
