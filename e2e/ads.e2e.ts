@@ -162,6 +162,23 @@ test('with "interstitialDelay" 0 the gallery navigation shows the test interstit
   expect(app.errors).toEqual([]);
 });
 
+test('an interstitial closed by keyboard gives the focus to the heading of the page it led to', async () => {
+  const server = eventServer({ interstitialDelay: 0 });
+  app = await openApp({ setup: server.setup, waitForText: 'Cover' });
+  const { page } = app;
+  await page.waitForTimeout(interstitialLoadMs);
+  await page.getByRole('button', { name: 'Cover' }).focus();
+  await page.keyboard.press('Enter');
+  await interstitial(page).waitFor();
+  await page.keyboard.press('Escape');
+  await page.waitForURL((url) => url.pathname === second.route);
+  await page.waitForFunction(
+    (title) => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent === title,
+    second.title,
+  );
+  expect(app.errors).toEqual([]);
+});
+
 test('with "isEnabled" false no interstitial shows', async () => {
   const server = eventServer({ isEnabled: false });
   app = await openApp({ setup: server.setup, waitForText: 'Cover' });

@@ -61,6 +61,30 @@ test('after a navigation the focus is on the new page title, not lost to the doc
   expect(app.errors).toEqual([]);
 });
 
+test('a dashboard reached by keyboard, and returned to, has the focus on its heading, and Tab goes on into its page', async () => {
+  const second = config.screens.map((entry) => entry.screen).find((screen) => screen.kind === 'DashboardScreen' && screen.route !== config.startRoute)!;
+  const start = config.screens.map((entry) => entry.screen).find((screen) => screen.route === config.startRoute)!;
+  app = await openApp({ path: config.startRoute, query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  const cover = page.getByRole('button', { name: 'Cover' });
+  await cover.waitFor();
+  await cover.focus();
+  await page.keyboard.press('Enter');
+  await page.waitForURL((url) => url.pathname === second.route);
+  const focusedHeading = (title: string) =>
+    page.waitForFunction((text) => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent === text, title);
+  await focusedHeading(second.title);
+  await page.keyboard.press('Tab');
+  // The next stop is a control of the second dashboard: a carousel tile, not the page's start.
+  const next = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
+  expect(config.screens.some((entry) => entry.screen.kind === 'PhotoGalleryScreen' && next?.startsWith(entry.screen.title))).toBe(true);
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === config.startRoute);
+  await focusedHeading(start.title);
+  expect(app.errors).toEqual([]);
+});
+
 test('a page whose bar has an overflow menu keeps the focus on its title, not on the menu button', async () => {
   app = await openApp({ path: gallery.route, waitForText: gallery.title });
   const { page } = app;

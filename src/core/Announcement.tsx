@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
+
+import { visuallyHidden } from './visuallyHidden';
 
 interface Props {
   /** Said by the screen reader each time it changes. */
@@ -15,13 +17,8 @@ export function Announcement({ text }: Props) {
     if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
   }, [text]);
   return (
-    <Text accessibilityLiveRegion="polite" style={styles.hidden} pointerEvents="none">
+    <Text accessibilityLiveRegion="polite" style={visuallyHidden} pointerEvents="none">
       {text}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  // Kept in the accessibility tree (so not display: none), taking no room and drawing nothing.
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});

@@ -7,6 +7,7 @@ import { SearchResultsCubit } from '../search/SearchResultsCubit';
 import { SearchScope } from '../search/SearchScope';
 import { useCubit } from '../core/useCubit';
 import { DashboardBody } from './DashboardBody';
+import { DashboardHeading } from './DashboardHeading';
 
 /**
  * A dashboard: the page frame without an app bar, around the dashboard grid, with the drawer
@@ -21,6 +22,7 @@ export function DashboardPage({ screen }: { readonly screen: DashboardScreen }) 
     <PageShell screen={screen}>
       <PageDrawer screen={screen}>
         <SearchScope results={results} provider={provider} mode={mode}>
+          <DashboardHeading title={screen.title} />
           <DashboardBody screen={screen} />
         </SearchScope>
       </PageDrawer>
