@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useContext, useEffect } from 'react';
 
+import { PageOnTopContext } from './PageOnTopContext';
 import { lastInputWasKeyboard } from './lastInputWasKeyboard.web';
 
 /**
@@ -11,7 +11,7 @@ import { lastInputWasKeyboard } from './lastInputWasKeyboard.web';
  * address or reloaded.
  */
 export function useTitleFocus(bar: RefObject<unknown>): void {
-  const focused = useIsFocused();
+  const focused = useContext(PageOnTopContext);
   useEffect(() => {
     if (!focused) return undefined;
     const frame = requestAnimationFrame(() => {

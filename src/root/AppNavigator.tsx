@@ -15,6 +15,7 @@ import { RatePromptHost } from '../telemetry/RatePromptHost';
 import { RatePromptService } from '../telemetry/RatePromptService';
 import type { AppConfig } from '../core/AppConfig';
 import { buildPage } from './buildPage';
+import { PageOnTopScope } from './PageOnTopScope';
 import { guardTaps } from '../core/guardTaps';
 import type { DeferredNavigator } from './DeferredNavigator';
 import { afterFirstScreen } from '../core/firstScreen';
@@ -175,9 +176,11 @@ export function AppNavigator({ config, onError, startNavigator }: AppNavigatorPr
             <Stack.Screen name={pictureViewerRouteName} options={{ animation: 'fade' }}>
               {({ navigation, route }) => (
                 <RouteNavigatorContext.Provider value={navigation}>
-                  <PageErrorBoundary route={pictureViewerRouteName} history={navigation}>
-                    <lazyPictureViewerPage.Screen params={route.params as unknown as PictureViewerParams} />
-                  </PageErrorBoundary>
+                  <PageOnTopScope>
+                    <PageErrorBoundary route={pictureViewerRouteName} history={navigation}>
+                      <lazyPictureViewerPage.Screen params={route.params as unknown as PictureViewerParams} />
+                    </PageErrorBoundary>
+                  </PageOnTopScope>
                 </RouteNavigatorContext.Provider>
               )}
             </Stack.Screen>

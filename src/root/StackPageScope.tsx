@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 
 import type { LaunchCubit } from './LaunchCubit';
 import { PageShownContext } from '../page/PageShownContext';
+import { PageOnTopContext } from '../core/PageOnTopContext';
 import { RouteNavigatorContext } from '../navigation/RouteNavigatorContext';
 import { useCubitState } from '../core/useCubitState';
 
@@ -25,7 +26,9 @@ export function StackPageScope({ navigation, launch, children }: Props) {
   if (!shown && focused && launched) setShown(true);
   return (
     <RouteNavigatorContext.Provider value={navigation}>
-      <PageShownContext.Provider value={shown || (focused && launched)}>{children}</PageShownContext.Provider>
+      <PageOnTopContext.Provider value={focused}>
+        <PageShownContext.Provider value={shown || (focused && launched)}>{children}</PageShownContext.Provider>
+      </PageOnTopContext.Provider>
     </RouteNavigatorContext.Provider>
   );
 }
