@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { alphaOf, argbToCss } from '../content/argbToCss';
 import type { ScreenRecord } from '../content/ScreenRecord';
 import { SearchBar } from '../search/SearchBar';
+import { useInertWhile } from '../search/useInertWhile';
 import { SearchModeCubit } from '../search/SearchModeCubit';
 import { useSearchBackHandler } from '../search/useSearchBackHandler';
 import { useCubit } from '../core/useCubit';
@@ -49,6 +50,7 @@ export function ScreenAppBar({ screen }: Props) {
   const searchMode = useCubit(() => new SearchModeCubit());
   useSearchBackHandler(searchMode);
   const searchOpen = useCubitState(searchMode).kind === 'SearchOpen';
+  const coveredToolbar = useInertWhile(searchOpen);
   const title = useRef<View>(null);
   useTitleFocus(title);
 
@@ -82,8 +84,8 @@ export function ScreenAppBar({ screen }: Props) {
           onError={() => setImageFailed(true)}
         />
       ) : null}
-      {/* While the search bar covers the toolbar, only the bar is offered to assistive technology. */}
-      <Appbar.Header statusBarHeight={0} style={styles.toolbar} mode="small" aria-hidden={searchOpen}>
+      {/* While the search bar covers the toolbar, only the bar is offered to the keyboard and assistive technology. */}
+      <Appbar.Header {...coveredToolbar} statusBarHeight={0} style={styles.toolbar} mode="small" aria-hidden={searchOpen}>
         <LeadingControl
           style={screen.leadingStyle}
           canGoBack={navigation.canGoBack()}

@@ -5,6 +5,9 @@ import { useCubitState } from '../core/useCubitState';
 import type { SearchResultsCubit } from './SearchResultsCubit';
 import type { SearchFailed, SearchResults } from './SearchResultsState';
 import { SearchResultsView } from './SearchResultsView';
+import { SearchStatus } from './SearchStatus';
+import { searchStatusText } from './searchStatusText';
+import { useInertWhile } from './useInertWhile';
 
 const fadeMs = 200;
 const useNativeDriver = Platform.OS !== 'web';
@@ -18,7 +21,9 @@ interface Props {
 /**
  * Cross-fades between the page content and the search results: the results while the search
  * shows results or a failure, the content otherwise. The content stays mounted throughout,
- * so it keeps its state and scroll position while hidden.
+ * so it keeps its state and scroll position while hidden; while covered it is out of reach of
+ * the keyboard and the screen reader, as are the results while they fade out. What the search
+ * found is told through a live region.
  */
 export function SearchCrossFade({ results, children }: Props) {
   const state = useCubitState(results);
@@ -41,10 +46,13 @@ export function SearchCrossFade({ results, children }: Props) {
     return () => animation.stop();
   }, [showResults, progress]);
 
+  const coveredContent = useInertWhile(showResults);
+  const leavingResults = useInertWhile(!showResults);
   const contentOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View style={styles.stack}>
       <Animated.View
+        {...coveredContent}
         style={[styles.layer, { opacity: contentOpacity }]}
         pointerEvents={showResults ? 'none' : 'auto'}
         aria-hidden={showResults}
@@ -53,6 +61,7 @@ export function SearchCrossFade({ results, children }: Props) {
       </Animated.View>
       {shown ? (
         <Animated.View
+          {...leavingResults}
           testID="search-results"
           style={[styles.layer, { opacity: progress }]}
           pointerEvents={showResults ? 'auto' : 'none'}
@@ -61,6 +70,7 @@ export function SearchCrossFade({ results, children }: Props) {
           <SearchResultsView state={shown} />
         </Animated.View>
       ) : null}
+      <SearchStatus text={searchStatusText(state)} />
     </View>
   );
 }

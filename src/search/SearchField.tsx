@@ -66,11 +66,14 @@ export function SearchField({ mode }: Props) {
         autoCorrect={false}
         style={[styles.input, textStyleOf(theme.textTheme.subtitle1, { color: onBackground }), noFocusOutline]}
       />
+      {/* Out of the Tab order, so Tab goes from the field to the results: closing the bar
+          clears its text, so this button does what "Close search" does. */}
       <IconButton
         icon={({ size, color }) => <MaterialIcons name="search" size={size} color={color} />}
         iconColor={iconColor}
         containerColor="transparent"
         accessibilityLabel="Search"
+        tabIndex={-1}
         onPress={() => {
           search(text);
           mode.closeSearch();

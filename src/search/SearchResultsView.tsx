@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, ProgressBar } from 'react-native-paper';
 
 import { usePageTheme } from '../core/PageThemeContext';
 import { textStyleOf } from '../core/textStyleOf';
 import { SearchResultRow } from './SearchResultRow';
 import type { SearchFailed, SearchResults } from './SearchResultsState';
+import { noMatchesText } from './searchStatusText';
 
 interface Props {
   readonly state: SearchResults | SearchFailed;
@@ -17,9 +18,10 @@ interface Props {
  */
 export function SearchResultsView({ state }: Props) {
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+    // A plain view taking the taps, not a pressable: that would be a Tab stop with no name.
+    <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
       <ResultsContent state={state} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -31,7 +33,7 @@ function ResultsContent({ state }: Props) {
     return state.loading ? (
       <Centred><ActivityIndicator accessibilityLabel="Searching" /></Centred>
     ) : (
-      <Centred><Text style={bodyText}>No matches found</Text></Centred>
+      <Centred><Text style={bodyText}>{noMatchesText}</Text></Centred>
     );
   }
   return (
