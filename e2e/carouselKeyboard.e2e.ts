@@ -27,6 +27,7 @@ const focusOf = (page: Page) =>
     return {
       index,
       name: index === -1 ? null : focused.getAttribute('aria-label'),
+      caption: index === -1 ? null : focused.innerText.trim(),
       inView: tile.left >= box.left - 1 && tile.right <= box.right + 1,
       tabStops: tiles.filter((each) => each.tabIndex >= 0).length,
       tiles: tiles.length,
@@ -68,9 +69,45 @@ test('the carousel strip is one Tab stop; Left and Right move between its tiles,
   expect((await focusOf(page)).index).toBe(start.tiles - 1);
 
   await page.keyboard.press('ArrowLeft');
-  const chosen = (await focusOf(page)).name!;
+  const chosen = (await focusOf(page)).caption!;
   await page.keyboard.press('Enter');
   await page.waitForURL((url) => url.pathname !== second.route);
   await page.getByText(chosen, { exact: true }).filter({ visible: true }).first().waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+/** The strip's tiles as a screen reader meets them: every named element with its role, and the loose text. */
+const stripAsRead = (page: Page) =>
+  page.getByTestId('carousel-strip').evaluate((strip) => {
+    const hidden = (node: Element) => Boolean(node.closest('[aria-hidden="true"]'));
+    const buttons = [...strip.querySelectorAll('[role="button"]')].filter((each) => !hidden(each));
+    const looseText = [...strip.querySelectorAll('div')]
+      .filter((each) => !each.closest('[role="button"]') && !hidden(each))
+      .filter((each) => [...each.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent!.trim() !== ''))
+      .map((each) => each.textContent!.trim());
+    return { names: buttons.map((button) => button.getAttribute('aria-label')), looseText };
+  });
+
+test('a carousel tile is named with its picture count, and the drawn count is not read on its own', async () => {
+  app = await openApp({ path: second.route, query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  const strip = page.getByTestId('carousel-strip');
+  await strip.getByRole('button').first().waitFor();
+  const galleries = config.screens.map((entry) => entry.screen).filter((screen) => screen.kind === 'PhotoGalleryScreen');
+  const named = galleries.map((gallery) => `${gallery.title}, ${gallery.pictureSource.pictures.length} pictures`);
+
+  const read = await stripAsRead(page);
+  expect(read.looseText).toEqual([]);
+  expect(read.names.length).toBeGreaterThan(0);
+  for (const name of read.names) expect(named).toContain(name);
+  // The count is still drawn over the tile's top left.
+  const first = galleries.find((gallery) => read.names[0]!.startsWith(`${gallery.title},`))!;
+  const count = strip.getByText(String(first.pictureSource.pictures.length), { exact: true }).first();
+  const tileBox = (await strip.getByRole('button').first().boundingBox())!;
+  const countBox = (await count.boundingBox())!;
+  expect(countBox.width).toBeGreaterThan(0);
+  expect(countBox.x).toBeLessThan(tileBox.x + tileBox.width / 2);
+  expect(countBox.y).toBeLessThan(tileBox.y + tileBox.height / 2);
+  await saveScreenshot(page, 'carousel-tile-count');
   expect(app.errors).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePageTheme } from '../core/PageThemeContext';
 import { textStyleOf } from '../core/textStyleOf';
 import type { CarouselTileItem } from '../content/ScreenItem';
+import { carouselTileLabel } from './carouselTileLabel';
 import type { CellSize } from './CellSize';
 import { TileButton } from './TileButton';
 import { useOpenScreen } from './useOpenScreen';
@@ -10,7 +11,10 @@ import { useOpenScreen } from './useOpenScreen';
 /** Extra inset of the count on every side, beyond the tile's own count padding. */
 const COUNT_INSET = 15;
 
-/** A carousel tile: its gallery's button with the configured picture count over the top left. */
+/**
+ * A carousel tile: its gallery's button with the configured picture count over the top left. The
+ * button's name carries the count, so the drawn count is hidden from the screen reader.
+ */
 export function CarouselTile({ tile, cell }: { readonly tile: CarouselTileItem; readonly cell: CellSize }) {
   const theme = usePageTheme();
   const openScreen = useOpenScreen();
@@ -21,9 +25,16 @@ export function CarouselTile({ tile, cell }: { readonly tile: CarouselTileItem; 
 
   return (
     <View style={styles.stack}>
-      <TileButton button={button} cell={cell} onPress={() => openScreen(button.target)} />
+      <TileButton
+        button={button}
+        cell={cell}
+        accessibilityLabel={carouselTileLabel(button.title, tile.countText)}
+        onPress={() => openScreen(button.target)}
+      />
       <View
         pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
         style={[
           styles.count,
           {

@@ -10,6 +10,8 @@ import type { DashboardButtonItem } from '../content/ScreenItem';
 interface Props {
   readonly button: DashboardButtonItem;
   readonly onPress: () => void;
+  /** What a screen reader calls the button, when more than its title. */
+  readonly accessibilityLabel?: string;
   /** The cell the card is drawn in, margins included. */
   readonly cell: { readonly width: number; readonly height: number };
 }
@@ -18,7 +20,7 @@ interface Props {
  * A configured button: a card with its picture and a caption strip at the bottom. The card
  * fills the cell it is given, less its margin.
  */
-export function TileButton({ button, onPress, cell }: Props) {
+export function TileButton({ button, onPress, cell, accessibilityLabel }: Props) {
   const theme = usePageTheme();
   const { margin, shape } = button;
   const image = button.image ? sizedImageSourceOf(button.image) : undefined;
@@ -48,7 +50,7 @@ export function TileButton({ button, onPress, cell }: Props) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={button.title}
+        accessibilityLabel={accessibilityLabel ?? button.title}
         onPress={onPress}
         // On Android the ripple is drawn in the foreground, over the picture.
         android_ripple={{ color: feedback, foreground: true }}
