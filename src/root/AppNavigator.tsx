@@ -16,6 +16,7 @@ import { RatePromptService } from '../telemetry/RatePromptService';
 import type { AppConfig } from '../core/AppConfig';
 import { buildPage } from './buildPage';
 import { PageOnTopScope } from './PageOnTopScope';
+import { documentTitleOf } from './documentTitleOf';
 import { guardTaps } from '../core/guardTaps';
 import type { DeferredNavigator } from './DeferredNavigator';
 import { afterFirstScreen } from '../core/firstScreen';
@@ -138,7 +139,7 @@ export function AppNavigator({ config, onError, startNavigator }: AppNavigatorPr
           ref={navigationRef}
           linking={linking}
           theme={navigationTheme}
-          documentTitle={{ formatter: () => config.appName }}
+          documentTitle={{ formatter: (_options, route) => documentTitleOf(config, route) }}
           onReady={() => {
             registerNavigationContainer(navigationRef);
             onStateChange(navigationRef.getRootState());

@@ -1,0 +1,59 @@
+import type { AppConfig } from '../core/AppConfig';
+import { ScreenEntry } from '../content/ScreenEntry';
+import type { PhotoGalleryScreen, ScreenRecord } from '../content/ScreenRecord';
+import { buildAppConfig } from '../generated/buildAppConfig';
+import { favouritesRoute } from '../navigation/favouritesRoute';
+import { pictureViewerRouteName } from '../navigation/pictureViewerRoute';
+import { documentTitleOf } from './documentTitleOf';
+
+const shipped = buildAppConfig();
+const app = shipped.appName;
+const gallery = shipped.screens
+  .map((entry) => entry.screen)
+  .find((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen')!;
+const count = gallery.pictureSource.pictures.length;
+const start = shipped.screens.find((entry) => entry.screen.route === shipped.startRoute)!.screen;
+const withScreen = (entry: ScreenEntry, screen: ScreenRecord) => new ScreenEntry(screen, entry.appearances);
+const viewer = (params: object) => ({ name: pictureViewerRouteName, params });
+
+test.each([
+  ['a gallery', { name: gallery.route }, `${gallery.title} – ${app}`],
+  ['About', { name: '/about' }, `About – ${app}`],
+  ['the Favourites page', { name: favouritesRoute }, `Favourites – ${app}`],
+  ['the viewer', viewer({ gallery: gallery.route, index: 2 }), `Picture 3 of ${count} – ${gallery.title} – ${app}`],
+  ['the viewer at an index from the address', viewer({ gallery: gallery.route, index: '4' }), `Picture 5 of ${count} – ${gallery.title} – ${app}`],
+  ['the viewer past the end', viewer({ gallery: gallery.route, index: count + 9 }), `Picture ${count} of ${count} – ${gallery.title} – ${app}`],
+  ['the viewer over the favourites', viewer({ gallery: favouritesRoute, index: 1 }), `Picture 2 – Favourites – ${app}`],
+  ['the viewer of an unknown gallery', viewer({ gallery: '/nowhere', index: 1 }), app],
+  ['an unknown route', { name: '/nowhere' }, app],
+  ['no route yet', undefined, app],
+])('%s is titled "%s"', (_, route, title) => {
+  expect(documentTitleOf({ ...shipped, favouritesEnabled: true }, route)).toBe(title);
+});
+
+test.each([
+  ['titled as the app', app],
+  ['with no title', ''],
+  ['with a blank title', '  '],
+])('the start page %s is titled with the app’s name alone', (_, title) => {
+  const config: AppConfig = {
+    ...shipped,
+    screens: shipped.screens.map((entry) =>
+      entry.screen.route === start.route ? withScreen(entry, { ...entry.screen, title }) : entry,
+    ),
+  };
+  expect(documentTitleOf(config, { name: start.route })).toBe(app);
+});
+
+test('a gallery with no pictures gives the viewer the gallery’s title', () => {
+  const empty = { ...gallery, pictureSource: { pictures: [] } };
+  const config: AppConfig = {
+    ...shipped,
+    screens: shipped.screens.map((entry) => (entry.screen.route === gallery.route ? withScreen(entry, empty) : entry)),
+  };
+  expect(documentTitleOf(config, viewer({ gallery: gallery.route, index: 2 }))).toBe(`${gallery.title} – ${app}`);
+});
+
+test('Favourites is no page of its own where the app offers none', () => {
+  expect(documentTitleOf({ ...shipped, favouritesEnabled: false }, { name: favouritesRoute })).toBe(app);
+});
