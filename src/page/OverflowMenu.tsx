@@ -20,6 +20,7 @@ interface Props {
  * toolkit marks it: its first entry takes the focus, Tab and Shift+Tab go round its entries only
  * (web), and Escape, the browser's Back or a tap outside closes it, the focus going back to its
  * button. The open menu holds a history entry as a dialog does, so Back closes it and the page stays.
+ * Enter and Space choose the focused entry.
  */
 export function OverflowMenu({ actions, color, size, menuColor, menuTextColor }: Props) {
   const [open, setOpen] = useState(false);
@@ -62,7 +63,13 @@ export function OverflowMenu({ actions, color, size, menuColor, menuTextColor }:
       contentStyle={{ backgroundColor: menuColor }}
     >
       {/* The toolkit leaves its entries without the menu that holds them. */}
-      <View ref={entries} role="menu" aria-label="More options">
+      <View
+        ref={entries}
+        role="menu"
+        aria-label="More options"
+        // @ts-expect-error -- react-native-web passes a view's key events on
+        onKeyDown={activateOnSpace}
+      >
         {actions.map((action) => (
           <Menu.Item
             key={action.key}
@@ -78,6 +85,23 @@ export function OverflowMenu({ actions, color, size, menuColor, menuTextColor }:
       </View>
     </Menu>
   );
+}
+
+interface KeyPress {
+  readonly nativeEvent: { readonly key: string; readonly repeat?: boolean; readonly target: EventTarget | null };
+  preventDefault(): void;
+}
+
+/**
+ * Space chooses the focused entry, as Enter does: react-native-web's pressables take Space
+ * only on a button, and the toolkit's entries are menu items that take no key handler.
+ */
+function activateOnSpace(event: KeyPress) {
+  const { key, repeat, target } = event.nativeEvent;
+  if (key !== ' ' || !(target instanceof HTMLElement) || target.getAttribute('role') !== 'menuitem') return;
+  // Space would scroll the page beneath otherwise.
+  event.preventDefault();
+  if (!repeat) target.click();
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { viewerTexts } from './viewerTexts';
 
@@ -15,20 +16,61 @@ const tabs = [
   { screen: 'lock', text: viewerTexts.lockScreen },
 ] as const;
 
-/** "Home screen" and "Lock screen": two tabs, the selected one filled. */
+interface KeyPress {
+  readonly nativeEvent: { readonly key: string; readonly altKey?: boolean; readonly ctrlKey?: boolean; readonly metaKey?: boolean };
+  preventDefault(): void;
+}
+
+/** Where a key moves from tab `at`: the neighbour in reading order (wrapping round), the first or the last. */
+function tabAfterKey(key: string, at: number): number | undefined {
+  const forward = I18nManager.isRTL ? 'ArrowLeft' : 'ArrowRight';
+  const back = I18nManager.isRTL ? 'ArrowRight' : 'ArrowLeft';
+  if (key === forward) return (at + 1) % tabs.length;
+  if (key === back) return (at - 1 + tabs.length) % tabs.length;
+  if (key === 'Home') return 0;
+  if (key === 'End') return tabs.length - 1;
+  return undefined;
+}
+
+/**
+ * "Home screen" and "Lock screen": two tabs, the selected one filled. By keyboard (web), Enter
+ * or Space selects the focused tab, and Left, Right, Home and End move the focus to another tab
+ * and select it.
+ */
 export function PreviewTabs({ selected, onSelect }: Props) {
+  const tabViews = useRef<(View | null)[]>([]);
+  // react-native-web's pressables take Space only on a button, not on a tab.
+  const onKeyDown = (at: number) => (event: KeyPress) => {
+    const { key, altKey, ctrlKey, metaKey } = event.nativeEvent;
+    if (altKey || ctrlKey || metaKey) return;
+    if (key === ' ') {
+      event.preventDefault();
+      onSelect(tabs[at]!.screen);
+      return;
+    }
+    const next = tabAfterKey(key, at);
+    if (next === undefined) return;
+    event.preventDefault();
+    tabViews.current[next]?.focus();
+    onSelect(tabs[next]!.screen);
+  };
   return (
     <View role="tablist" aria-label={viewerTexts.preview} style={styles.list}>
-      {tabs.map((tab) => {
+      {tabs.map((tab, at) => {
         const isSelected = tab.screen === selected;
         return (
           <Pressable
             key={tab.screen}
+            ref={(view) => {
+              tabViews.current[at] = view;
+            }}
             role="tab"
             aria-selected={isSelected}
             aria-controls="wallpaper-preview-panel"
             focusable
             onPress={() => onSelect(tab.screen)}
+            // @ts-expect-error -- react-native-web passes a pressable's key events on
+            onKeyDown={onKeyDown(at)}
             // react-native-web tells the style whether the tab has the keyboard focus.
             style={(state) => [
               styles.tab,
