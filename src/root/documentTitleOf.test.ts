@@ -12,7 +12,6 @@ const gallery = shipped.screens
   .map((entry) => entry.screen)
   .find((screen): screen is PhotoGalleryScreen => screen.kind === 'PhotoGalleryScreen')!;
 const count = gallery.pictureSource.pictures.length;
-const start = shipped.screens.find((entry) => entry.screen.route === shipped.startRoute)!.screen;
 const withScreen = (entry: ScreenEntry, screen: ScreenRecord) => new ScreenEntry(screen, entry.appearances);
 const viewer = (params: object) => ({ name: pictureViewerRouteName, params });
 
@@ -25,6 +24,7 @@ test.each([
   ['the viewer past the end', viewer({ gallery: gallery.route, index: count + 9 }), `Picture ${count} of ${count} – ${gallery.title} – ${app}`],
   ['the viewer over the favourites', viewer({ gallery: favouritesRoute, index: 1 }), `Picture 2 – Favourites – ${app}`],
   ['the viewer of an unknown gallery', viewer({ gallery: '/nowhere', index: 1 }), app],
+  ['the start page', { name: shipped.startRoute }, app],
   ['an unknown route', { name: '/nowhere' }, app],
   ['no route yet', undefined, app],
 ])('%s is titled "%s"', (_, route, title) => {
@@ -35,14 +35,14 @@ test.each([
   ['titled as the app', app],
   ['with no title', ''],
   ['with a blank title', '  '],
-])('the start page %s is titled with the app’s name alone', (_, title) => {
+])('a gallery %s is titled with the app’s name alone', (_, title) => {
   const config: AppConfig = {
     ...shipped,
     screens: shipped.screens.map((entry) =>
-      entry.screen.route === start.route ? withScreen(entry, { ...entry.screen, title }) : entry,
+      entry.screen.route === gallery.route ? withScreen(entry, { ...entry.screen, title }) : entry,
     ),
   };
-  expect(documentTitleOf(config, { name: start.route })).toBe(app);
+  expect(documentTitleOf(config, { name: gallery.route })).toBe(app);
 });
 
 test('a gallery with no pictures gives the viewer the gallery’s title', () => {

@@ -16,8 +16,8 @@ const separator = ' – ';
 /**
  * The browser's title for the page shown: the page's title, then the app's name ("Landscapes –
  * Wallpapers HD"). The viewer names its picture as the grid does, by its place ("Picture 3 of
- * 91 – Landscapes – …"): a picture's own title is often its file's name. A page with no title of
- * its own, or titled as the app, gets the name alone.
+ * 91 – Landscapes – …"): a picture's own title is often its file's name. The start page, and a
+ * page with no title of its own or titled as the app, get the name alone.
  */
 export function documentTitleOf(config: AppConfig, route: TitledRoute | undefined): string {
   const parts = route ? pageTitleParts(config, route) : [];
@@ -26,6 +26,8 @@ export function documentTitleOf(config: AppConfig, route: TitledRoute | undefine
 
 function pageTitleParts(config: AppConfig, route: TitledRoute): readonly string[] {
   if (route.name === pictureViewerRouteName) return viewerTitleParts(config, route.params as Partial<PictureViewerParams> | undefined);
+  // The start page is the app's home: the app's name says it.
+  if (route.name === config.startRoute) return [];
   if (route.name === favouritesRoute) return offersFavourites(config) ? [favouritesTitle] : [];
   const screen = findEntry(config.screens, route.name)?.screen;
   return screen ? [screen.title.trim()] : [];
