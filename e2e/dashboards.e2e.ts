@@ -183,7 +183,7 @@ test('the strip of galleries scrolls sideways under the wheel, and the page stay
   // The strip scrolls to its end: the last tile's right edge comes to the window's, less its margin.
   await app.page.waitForFunction(
     (title) => {
-      const tile = document.querySelector(`[data-testid="carousel-strip"] [aria-label="${title}"]`);
+      const tile = document.querySelector(`[data-testid="carousel-strip"] [aria-label^="${title},"]`);
       const box = tile?.getBoundingClientRect();
       return box !== undefined && box.right <= 400 && box.left >= 0;
     },
