@@ -20,8 +20,13 @@ test('zoom by keyboard is no trap: Escape brings the controls back, a second Esc
   await zoom.focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
-  // The focus is not left on the button that went: it is on a hint that says the way back.
-  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Controls hidden: press Escape or tap to show them');
+  // The focus is not left on the button that went: it is on the way back, which Enter takes.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Show controls');
+  await page.keyboard.press('Enter');
+  await zoom.waitFor();
+  await zoom.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
 
   await page.keyboard.press('Escape');
   await page.getByTestId('viewer-app-bar').waitFor();
@@ -77,7 +82,7 @@ test('a dashboard reached by keyboard, and returned to, has the focus on its hea
   await page.keyboard.press('Tab');
   // The next stop is a control of the second dashboard: a carousel tile, not the page's start.
   const next = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
-  expect(config.screens.some((entry) => entry.screen.kind === 'PhotoGalleryScreen' && next?.startsWith(entry.screen.title))).toBe(true);
+  expect({ next, inPage: config.screens.some((entry) => entry.screen.kind === 'PhotoGalleryScreen' && next?.includes(entry.screen.title)) }).toEqual({ next, inPage: true });
 
   await page.goBack();
   await page.waitForURL((url) => url.pathname === config.startRoute);

@@ -128,6 +128,10 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
     }
   };
 
+  const showControls = () => {
+    pager.current?.zoomTo('initial');
+    setControlsVisible(true);
+  };
   const zoom = () => {
     pager.current?.zoomTo('covering');
     setControlsVisible(false);
@@ -139,10 +143,8 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
   // Escape steps back one level: out of a zoom, however it was made (bringing the controls back,
   // so the zoom button is no trap), then out of the viewer.
   const escape = () => {
-    if (!controlsVisible || isZoomedIn(scaleController.state)) {
-      pager.current?.zoomTo('initial');
-      setControlsVisible(true);
-    } else onBack();
+    if (!controlsVisible || isZoomedIn(scaleController.state)) showControls();
+    else onBack();
   };
   useEscapeKey(escape, !sharing && croppedFile === undefined && previewFile === undefined && state.kind !== 'ViewerBusy' && state.kind !== 'ViewerCropping');
 
@@ -203,7 +205,7 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
         onTap={toggleControls}
         keysEnabled={!sharing && croppedFile === undefined && previewFile === undefined}
       />
-      {controlsVisible ? <ViewerAppBar title={picture.title} leading="back" onLeading={onBack} overlay /> : <ZoomedHint />}
+      {controlsVisible ? <ViewerAppBar title={picture.title} leading="back" onLeading={onBack} overlay /> : <ZoomedHint onShowControls={showControls} />}
       <Announcement text={pictureName(currentIndex, pictures.length)} />
       {controlsVisible ? (
         <ViewerActions

@@ -20,8 +20,8 @@ export const viewerTexts = Object.freeze({
   both: 'Both',
   sharing: 'Sharing',
   zoom: 'Zoom',
-  /** Said when the zoom (or a tap) hides the controls. */
-  controlsHidden: 'Controls hidden: press Escape or tap to show them',
+  /** The way back to the controls that the zoom (or a tap) hid, for the keyboard and screen readers. */
+  showControls: 'Show controls',
   share: 'Share',
   back: 'Back',
   close: 'Close',
