@@ -147,6 +147,9 @@ test.each([
   const { page } = app;
   await page.getByText('Open a picture and tap the heart to add it here.', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+  // One page title; the empty state's line is a heading below it.
+  expect(await page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['Favourites']);
+  expect(await page.getByRole('heading', { level: 2 }).allTextContents()).toEqual(['No favourites yet']);
   await saveScreenshot(page, `favourites-empty-${scheme}`);
   expect(app.errors).toEqual([]);
 });

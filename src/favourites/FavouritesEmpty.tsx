@@ -19,7 +19,7 @@ export function FavouritesEmpty() {
         aria-hidden
         accessible={false}
       />
-      <Text accessibilityRole="header" style={[styles.line, textStyleOf(text.headline6)]}>
+      <Text role="heading" aria-level={2} style={[styles.line, textStyleOf(text.headline6)]}>
         {favouritesTexts.emptyTitle}
       </Text>
       <Text style={[styles.line, textStyleOf(text.subtitle1)]}>{favouritesTexts.emptyHint}</Text>
