@@ -10,14 +10,15 @@ interface Props {
 
 /**
  * Text a screen reader says when it changes, and nobody sees: a polite live region on the web and
- * Android, an announcement on iOS, which has no live regions.
+ * Android, an announcement on iOS, which has no live regions. It stays mounted, so each change is
+ * told; empty, it says nothing.
  */
 export function Announcement({ text }: Props) {
   useEffect(() => {
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
+    if (Platform.OS === 'ios' && text) AccessibilityInfo.announceForAccessibility(text);
   }, [text]);
   return (
-    <Text accessibilityLiveRegion="polite" style={visuallyHidden} pointerEvents="none">
+    <Text role="status" accessibilityLiveRegion="polite" style={visuallyHidden} pointerEvents="none">
       {text}
     </Text>
   );

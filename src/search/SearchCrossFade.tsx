@@ -5,7 +5,7 @@ import { useCubitState } from '../core/useCubitState';
 import type { SearchResultsCubit } from './SearchResultsCubit';
 import type { SearchFailed, SearchResults } from './SearchResultsState';
 import { SearchResultsView } from './SearchResultsView';
-import { SearchStatus } from './SearchStatus';
+import { Announcement } from '../core/Announcement';
 import { searchStatusText } from './searchStatusText';
 import { useInertWhile } from './useInertWhile';
 
@@ -70,7 +70,7 @@ export function SearchCrossFade({ results, children }: Props) {
           <SearchResultsView state={shown} />
         </Animated.View>
       ) : null}
-      <SearchStatus text={searchStatusText(state)} />
+      <Announcement text={searchStatusText(state)} />
     </View>
   );
 }
