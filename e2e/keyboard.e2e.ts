@@ -117,3 +117,32 @@ test('arrow presses in quick succession in the viewer each turn one page, there 
   await page.locator('[aria-live="polite"]', { hasText: `Picture 6 of ${gallery.pictureSource.pictures.length}` }).waitFor({ state: 'attached' });
   expect(app.errors).toEqual([]);
 });
+
+test('+ zooms the picture in, the arrows then move it and keep the page, and − brings the whole picture back to page with', async () => {
+  app = await openApp({ path: viewerPath, query: { adsFail: 'interstitial' }, viewport: { width: 400, height: 800 } });
+  const { page } = app;
+  const picture = page.getByRole('img', { name: `Picture 4 of ${gallery.pictureSource.pictures.length}`, exact: true });
+  await picture.waitFor();
+  const box = async () => {
+    await page.waitForTimeout(400); // the zoom's and the move's animation
+    return (await picture.boundingBox())!;
+  };
+  const rest = await box();
+  await page.keyboard.press('+');
+  await page.keyboard.press('+');
+  const zoomed = await box();
+  expect(zoomed.width).toBeGreaterThan(rest.width * 2);
+
+  await page.keyboard.press('ArrowRight');
+  const moved = await box();
+  // The picture moves left to show more of its right side; the page stays.
+  expect(moved.x).toBeLessThan(zoomed.x - 40);
+  expect(new URL(page.url()).pathname).toBe(viewerPath);
+
+  for (let press = 0; press < 4; press += 1) await page.keyboard.press('-');
+  const back = await box();
+  expect(back.width).toBeCloseTo(rest.width, 0);
+  await page.keyboard.press('ArrowRight');
+  await page.waitForURL((url) => url.pathname === `/viewer${gallery.route}/4`);
+  expect(app.errors).toEqual([]);
+});

@@ -30,7 +30,7 @@ import { middlePage, pageWindow, viewportFraction } from './pagerMath';
 import { PagerFrameContext } from './PagerFrameContext';
 import { PicturePage, type PictureSize } from './PicturePage';
 import { isZoomedIn, type ScaleState, type ScaleStateController } from './ScaleState';
-import { useArrowKeys } from './useArrowKeys';
+import { usePagerKeys } from './usePagerKeys';
 import { type PagerMotion, pageTiming, usePagerGestures, zoomTiming } from './usePagerGestures';
 import { standInSourceOf } from './usePictureStandIn';
 import { viewerSourcesOf } from './viewerSourcesOf';
@@ -235,11 +235,7 @@ export function PicturePager({
     keyTarget.current = { page, at: Date.now() };
     goTo(page);
   };
-  useArrowKeys(
-    () => turnBy(-1),
-    () => turnBy(1),
-    keysEnabled,
-  );
+  usePagerKeys(motion, { turnBy, zoomTo, report, enabled: keysEnabled });
 
   const gesture = usePagerGestures(motion, { count, report, onTap });
 

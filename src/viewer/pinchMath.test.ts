@@ -1,4 +1,4 @@
-import { boundedOffset, pinchedOffset, pinchedScale, smallestPinch } from './pinchMath';
+import { boundedOffset, keyZoomedScale, pinchedOffset, pinchedScale, smallestPinch } from './pinchMath';
 import { zoomLimitsOf } from './zoomLimits';
 
 test.each([
@@ -33,4 +33,13 @@ describe('a moved picture is held where it still covers the view', () => {
     expect(bounded.x).toBeCloseTo(expected.x);
     expect(bounded.y).toBeCloseTo(expected.y);
   });
+});
+
+test.each<[string, number, -1 | 1, number]>([
+  ['+ zooms one step in', 1, 1, 1.5],
+  ['+ stops at the largest scale', 3, 1, 4],
+  ['− zooms one step out', 3, -1, 2],
+  ['− stops at the whole picture', 1.2, -1, 1],
+])('%s', (_name, scale, direction, expected) => {
+  expect(keyZoomedScale(scale, direction, 1.5, 4)).toBeCloseTo(expected);
 });

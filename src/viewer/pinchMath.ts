@@ -52,3 +52,10 @@ export function boundedOffset(
     y: Math.min(boundY, Math.max(-boundY, offset.y)),
   };
 }
+
+/** The scale one press of + (`direction` 1) or − (−1) gives: a step of `factor`, within 1 and the maximum. */
+export function keyZoomedScale(scale: number, direction: -1 | 1, factor: number, maxScale: number): number {
+  'worklet';
+  const next = direction > 0 ? scale * factor : scale / factor;
+  return Math.min(maxScale, Math.max(1, next));
+}
