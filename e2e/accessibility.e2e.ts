@@ -74,6 +74,32 @@ test('the viewer names its picture by position and hides the neighbours built ah
   expect(await pager.getByRole('img').count()).toBe(1);
 });
 
+test('in forced colours (high contrast) the viewer\'s round buttons and its notice keep an outline', async () => {
+  app = await openApp({ path: `/viewer${gallery.route}/2`, query });
+  const { page } = app;
+  await page.emulateMedia({ forcedColors: 'active' });
+  await page.getByRole('button', { name: 'Add to favourites', exact: true }).click();
+  const notice = page.getByText('Added to favourites', { exact: true });
+  await notice.waitFor();
+  await page.waitForTimeout(400); // the notice's entrance
+  /** The visible border drawn around the element, by it or by one of the few boxes it sits in. */
+  const edgeOf = (element: Element) => {
+    let node: Element | null = element;
+    for (let depth = 0; node && depth < 4; depth += 1, node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (parseFloat(style.borderTopWidth) > 0 && style.borderTopColor !== 'rgba(0, 0, 0, 0)') return style.borderTopWidth;
+    }
+    return 'none';
+  };
+  for (const name of ['Zoom', 'Remove from favourites', 'Save', 'Share']) {
+    const edge = await page.getByRole('button', { name, exact: true }).evaluate(edgeOf);
+    expect({ name, edge }).toEqual({ name, edge: '1px' });
+  }
+  expect(await notice.evaluate(edgeOf)).toBe('1px');
+  await saveScreenshot(page, 'viewer-forced-colours');
+  expect(app.errors).toEqual([]);
+});
+
 test('the crop screen has no serious or critical accessibility violation', async () => {
   app = await openApp({ path: `/viewer${gallery.route}/3`, query });
   await app.page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();

@@ -1,5 +1,7 @@
 import { FAB } from 'react-native-paper';
 
+import { forcedColoursEdge } from '../views/forcedColoursEdge';
+
 import type { PictureRecord } from '../content/PictureRecord';
 import { useAppConfig } from '../core/AppConfigContext';
 import { useCubitState } from '../core/useCubitState';
@@ -36,6 +38,7 @@ export function FavouriteButton({ picture, notify }: { readonly picture: Picture
       accessibilityLabel={favourite ? favouritesTexts.remove : favouritesTexts.add}
       accessibilityState={{ selected: favourite }}
       testID="favourite-button"
+      style={forcedColoursEdge}
       disabled={state.kind === 'FavouritesLoading'}
       onPress={() => void toggle()}
     />

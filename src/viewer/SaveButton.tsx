@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { FAB } from 'react-native-paper';
 
+import { forcedColoursEdge } from '../views/forcedColoursEdge';
+
 import type { PictureRecord } from '../content/PictureRecord';
 import { debugLog } from '../core/debugLog';
 import { MissingAssetError, PictureNetworkError } from '../platform/pictureBytesErrors';
@@ -56,6 +58,7 @@ export function SaveButton({ picture, notify }: { readonly picture: PictureRecor
       icon={saveIcon}
       accessibilityLabel={saveTexts.save}
       testID="save-button"
+      style={forcedColoursEdge}
       loading={saving}
       disabled={saving}
       onPress={() => void save()}

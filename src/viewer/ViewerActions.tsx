@@ -7,6 +7,7 @@ import type { PictureRecord } from '../content/PictureRecord';
 import { useAppConfig } from '../core/AppConfigContext';
 import { useWindowSize } from '../core/useWindowSize';
 import { offersFavourites } from '../navigation/favouritesRoute';
+import { forcedColoursEdge } from '../views/forcedColoursEdge';
 import { materialIcon } from '../views/materialIcon';
 import { viewerIcons } from '../views/viewerIcons';
 import { viewerTexts } from '../wallpaper/viewerTexts';
@@ -44,7 +45,7 @@ export function ViewerActions({ picture, notify, onZoom, onShare, onSetWallpaper
   const narrow = useWindowSize().width < narrowPageWidth;
   return (
     <View style={[styles.area, { marginTop: 16 + insets.top + viewerAppBarHeight }]} pointerEvents="box-none">
-      <FAB icon={materialIcon(viewerIcons.zoom)} accessibilityLabel={viewerTexts.zoom} onPress={onZoom} />
+      <FAB icon={materialIcon(viewerIcons.zoom)} accessibilityLabel={viewerTexts.zoom} style={forcedColoursEdge} onPress={onZoom} />
       {offersFavourites(config) ? (
         <View style={styles.gap}>
           <FavouriteButton picture={picture} notify={notify} />
@@ -54,12 +55,17 @@ export function ViewerActions({ picture, notify, onZoom, onShare, onSetWallpaper
         <SaveButton picture={picture} notify={notify} />
       </View>
       <View ref={shareRef} collapsable={false} style={styles.gap}>
-        <FAB icon={materialIcon(viewerIcons.share)} accessibilityLabel={viewerTexts.share} onPress={onShare} />
+        <FAB icon={materialIcon(viewerIcons.share)} accessibilityLabel={viewerTexts.share} style={forcedColoursEdge} onPress={onShare} />
       </View>
       {Platform.OS === 'ios' ? null : (
         <View style={styles.gap}>
           {narrow ? (
-            <FAB icon={materialIcon(viewerIcons.wallpaper)} accessibilityLabel={viewerTexts.setAsWallpaper} onPress={onSetWallpaper} />
+            <FAB
+              icon={materialIcon(viewerIcons.wallpaper)}
+              accessibilityLabel={viewerTexts.setAsWallpaper}
+              style={forcedColoursEdge}
+              onPress={onSetWallpaper}
+            />
           ) : (
             <Button
               mode="contained"

@@ -6,6 +6,7 @@ import { runOnJS } from 'react-native-reanimated';
 
 import { usePageTheme } from '../core/PageThemeContext';
 import { argbToCss } from '../content/argbToCss';
+import { forcedColoursEdge } from '../views/forcedColoursEdge';
 
 /** A notice of the viewer: success in the theme's primary colours, failure in its error colours. */
 export interface Notice {
@@ -63,7 +64,7 @@ export function ViewerNotice({ notice, onDismiss, top = 0 }: Props) {
             }
           }
           wrapperStyle={styles.wrapper}
-          style={{ backgroundColor: argbToCss(success ? scheme.primary : scheme.error) }}
+          style={[forcedColoursEdge, { backgroundColor: argbToCss(success ? scheme.primary : scheme.error) }]}
         >
           <Text style={{ color: argbToCss(success ? scheme.onPrimary : scheme.onError) }}>{notice.text}</Text>
         </Snackbar>
