@@ -1,6 +1,6 @@
 import { FAB } from 'react-native-paper';
 
-import { forcedColoursEdge } from '../views/forcedColoursEdge';
+import { forcedColoursEdge } from '../core/forcedColoursEdge';
 
 import type { PictureRecord } from '../content/PictureRecord';
 import { useAppConfig } from '../core/AppConfigContext';

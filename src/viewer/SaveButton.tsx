@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FAB } from 'react-native-paper';
 
-import { forcedColoursEdge } from '../views/forcedColoursEdge';
+import { forcedColoursEdge } from '../core/forcedColoursEdge';
 
 import type { PictureRecord } from '../content/PictureRecord';
 import { debugLog } from '../core/debugLog';

@@ -7,7 +7,7 @@ import type { PictureRecord } from '../content/PictureRecord';
 import { useAppConfig } from '../core/AppConfigContext';
 import { useWindowSize } from '../core/useWindowSize';
 import { offersFavourites } from '../navigation/favouritesRoute';
-import { forcedColoursEdge } from '../views/forcedColoursEdge';
+import { forcedColoursEdge } from '../core/forcedColoursEdge';
 import { materialIcon } from '../views/materialIcon';
 import { viewerIcons } from '../views/viewerIcons';
 import { viewerTexts } from '../wallpaper/viewerTexts';

@@ -6,7 +6,7 @@ import { runOnJS } from 'react-native-reanimated';
 
 import { usePageTheme } from '../core/PageThemeContext';
 import { argbToCss } from '../content/argbToCss';
-import { forcedColoursEdge } from '../views/forcedColoursEdge';
+import { forcedColoursEdge } from '../core/forcedColoursEdge';
 
 /** A notice of the viewer: success in the theme's primary colours, failure in its error colours. */
 export interface Notice {
