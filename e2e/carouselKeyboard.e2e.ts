@@ -63,6 +63,15 @@ test('the carousel strip is one Tab stop; Left and Right move between its tiles,
   await expect(strip.evaluate((element) => [...element.querySelectorAll('div')].some((each) => each.scrollLeft > 0))).resolves.toBe(true);
   await saveScreenshot(page, 'carousel-last-tile');
 
+  // Home and End go to the first tile and back to the last, the page staying where it is.
+  const pageScroll = () => page.evaluate(() => window.scrollY);
+  const scrolledBefore = await pageScroll();
+  await page.keyboard.press('Home');
+  expect(await focusOf(page)).toMatchObject({ index: 0, inView: true, tabStops: 1 });
+  await page.keyboard.press('End');
+  expect(await focusOf(page)).toMatchObject({ index: start.tiles - 1, inView: true, tabStops: 1 });
+  expect(await pageScroll()).toBe(scrolledBefore);
+
   // Leaving the strip and coming back returns to the tile last focused.
   await page.keyboard.press('Tab');
   await page.keyboard.press('Shift+Tab');

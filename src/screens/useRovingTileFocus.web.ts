@@ -2,7 +2,8 @@ import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
 const tileSelector = '[role="button"]';
-const steps: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 };
+// Home and End go to the first and the last tile, past any step.
+const steps: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1, Home: -Infinity, End: Infinity };
 
 /** True when the key belongs to a text field, which moves its caret with the arrows. */
 const isTextEntry = (target: EventTarget | null) =>
@@ -11,8 +12,9 @@ const isTextEntry = (target: EventTarget | null) =>
 /**
  * A roving tab stop over the strip's tiles: only the current tile is in the Tab order (the
  * others keep their role and name, so a screen reader still reads them all), Left and Right move
- * the focus to the neighbouring tile and scroll it into view, and a tile that takes the focus
- * any other way (a click, a screen reader) becomes the current one. Enter is the tile's own.
+ * the focus to the neighbouring tile (Home and End to the first and the last) and scroll it into
+ * view, and a tile that takes the focus any other way (a click, a screen reader) becomes the
+ * current one. Enter is the tile's own.
  */
 export function useRovingTileFocus(strip: RefObject<View | null>): void {
   useEffect(() => {
