@@ -1,8 +1,8 @@
 import { act } from 'react';
 
-import type { FullScreenCallbacks, LoadedInterstitial } from '../platform/mobileAds';
-import { mobileAds } from '../platform/mobileAds';
+import type { FullScreenCallbacks } from '../platform/mobileAds';
 import { AdOverlayHost } from './AdOverlayHost';
+import { loadTestInterstitial } from '../testing/loadTestInterstitial';
 import { advance, renderDom } from '../testing/renderDom';
 
 let events: string[];
@@ -12,17 +12,7 @@ const callbacks: FullScreenCallbacks = {
   onFailedToShow: (error) => events.push(`failed: ${error.message}`),
 };
 
-/** Loads one web test interstitial and waits for it. */
-function loadAd(): LoadedInterstitial {
-  let loaded: LoadedInterstitial | undefined;
-  mobileAds.loadInterstitial('ca-app-pub-1/1', {
-    onLoaded: (ad) => (loaded = ad),
-    onFailedToLoad: (error) => events.push(`load failed: ${error.message}`),
-  });
-  advance(1000);
-  loaded!.setFullScreenCallbacks(callbacks);
-  return loaded!;
-}
+const loadAd = () => loadTestInterstitial(callbacks, (error) => events.push(`load failed: ${error.message}`));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,8 +1,8 @@
 import { act } from 'react';
 
+import { loadTestInterstitial } from '../testing/loadTestInterstitial';
 import { advance, renderDom } from '../testing/renderDom';
 import type { LoadedInterstitial } from './mobileAds';
-import { mobileAds } from './mobileAds';
 import { WebAdOverlayHost } from './mobileAdsWebOverlay';
 import { webAdStage } from './mobileAdsWebStage';
 
@@ -14,21 +14,16 @@ const navigator = jest.fn();
 const entryState = () => window.history.state as { dialog?: number } | null;
 
 /** Loads one web test interstitial that writes its events down, and waits for it. */
-function loadAd(): LoadedInterstitial {
-  let loaded: LoadedInterstitial | undefined;
-  mobileAds.loadInterstitial('ca-app-pub-1/1', {
-    onLoaded: (ad) => (loaded = ad),
-    onFailedToLoad: (error) => events.push(`load failed: ${error.message}`),
-  });
-  advance(1000);
-  loaded!.setFullScreenCallbacks({
-    onImpression: () => events.push('impression'),
-    // The navigation that follows a dismissal must not be written on top of the ad's own entry.
-    onDismissed: () => events.push(entryState()?.dialog === undefined ? 'dismissed' : "dismissed on the ad's entry"),
-    onFailedToShow: (error) => events.push(`failed: ${error.message}`),
-  });
-  return loaded!;
-}
+const loadAd = (): LoadedInterstitial =>
+  loadTestInterstitial(
+    {
+      onImpression: () => events.push('impression'),
+      // The navigation that follows a dismissal must not be written on top of the ad's own entry.
+      onDismissed: () => events.push(entryState()?.dialog === undefined ? 'dismissed' : "dismissed on the ad's entry"),
+      onFailedToShow: (error) => events.push(`failed: ${error.message}`),
+    },
+    (error) => events.push(`load failed: ${error.message}`),
+  );
 
 const closeButton = () =>
   [...document.querySelectorAll<HTMLElement>('[role="button"]')].find((button) => button.textContent === 'Close ad');
