@@ -17,13 +17,17 @@ test('zoom by keyboard is no trap: Escape brings the controls back, a second Esc
   const { page } = app;
   const zoom = page.getByRole('button', { name: 'Zoom' });
   await zoom.waitFor();
+  // The page's arrival puts the focus on its title first.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
   await zoom.focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
   // The focus is not left on the button that went: it is on the way back, which Enter takes.
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Show controls');
   await page.keyboard.press('Enter');
+  // The controls are back, and the focus with them at the top of the page: the title.
   await zoom.waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
   await zoom.focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
@@ -72,12 +76,13 @@ test('a dashboard reached by keyboard, and returned to, has the focus on its hea
   app = await openApp({ path: config.startRoute, query: { adsFail: 'interstitial' } });
   const { page } = app;
   const cover = page.getByRole('button', { name: 'Cover' });
-  await cover.waitFor();
+  const focusedHeading = (title: string) =>
+    page.waitForFunction((text) => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent === text, title);
+  // The start page as the navigator draws it takes the focus on its heading first.
+  await focusedHeading(start.title);
   await cover.focus();
   await page.keyboard.press('Enter');
   await page.waitForURL((url) => url.pathname === second.route);
-  const focusedHeading = (title: string) =>
-    page.waitForFunction((text) => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent === text, title);
   await focusedHeading(second.title);
   await page.keyboard.press('Tab');
   // The next stop is a control of the second dashboard: a carousel tile, not the page's start.
