@@ -102,3 +102,23 @@ test.each([
   expect(downloads).toEqual([]);
   expect(app!.errors).toEqual([]);
 });
+
+test('a notice swiped up leaves at once, well before its 4 seconds', async () => {
+  app = await openApp({ path: `/viewer${gallery.route}/0`, viewport: { width: 360, height: 740 }, query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  // This browser cannot share pictures: Share saves it and says so, for the usual 4 seconds.
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  const notice = page.getByText(viewerTexts.shareDownloaded, { exact: true });
+  await notice.waitFor();
+  const shown = Date.now();
+  await page.waitForTimeout(300); // the notice's entrance
+  const box = (await notice.boundingBox())!;
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x, start.y - 60, { steps: 8 });
+  await page.mouse.up();
+  await notice.waitFor({ state: 'detached' });
+  expect(Date.now() - shown).toBeLessThan(3000);
+  expect(app.errors).toEqual([]);
+});
