@@ -4,11 +4,11 @@ import { PageOnTopContext } from './PageOnTopContext';
 import { lastInputWasKeyboard } from './lastInputWasKeyboard.web';
 
 /**
- * When the page comes on top (opened, or returned to), the title in its app bar takes the
- * focus, so keyboard and screen-reader users carry on from the top of the new page, not from
- * the start of the document or a control of the page now underneath. The focus ring shows only
- * when the page was reached by keyboard, not after a tap or when the page is opened by its
- * address or reloaded.
+ * When the page comes on top (opened, or returned to), its title (the heading in `bar`: the
+ * app bar's, or a dashboard's heading for screen readers) takes the focus, so keyboard and
+ * screen-reader users carry on from the top of the new page, not from the start of the document
+ * or a control of the page now underneath. The focus ring shows only when the page was reached
+ * by keyboard, not after a tap or when the page is opened by its address or reloaded.
  */
 export function useTitleFocus(bar: RefObject<unknown>): void {
   const focused = useContext(PageOnTopContext);

@@ -34,7 +34,6 @@ export function CarouselTile({ tile, cell }: { readonly tile: CarouselTileItem; 
       <View
         pointerEvents="none"
         aria-hidden
-        importantForAccessibility="no-hide-descendants"
         style={[
           styles.count,
           {
