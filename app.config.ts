@@ -9,6 +9,12 @@ import keys from './appKeys.json';
 import icons from './assets/appIcons.json';
 import identity from './src/generated/appIdentity.json';
 
+/**
+ * The path of its host a web build is served under, "" at the root: WEB_BASE_PATH, which the
+ * web export checks first (scripts/webBasePath.ts).
+ */
+const webBasePath = (process.env.WEB_BASE_PATH ?? '').trim().replace(/\/+$/, '');
+
 /** The app's project at Expo's build service, when its description names one. */
 const appProject = identity as typeof identity & { readonly slug?: string; readonly easProjectId?: string };
 
@@ -185,6 +191,8 @@ export function nativeConfig(
       blockedPermissions,
     },
     web: { favicon: './assets/favicon.png', output: 'single', bundler: 'metro' },
+    // A web build served under a path of its host names its files and routes under that path.
+    ...(webBasePath && { experiments: { baseUrl: webBasePath } }),
     plugins,
   };
 }

@@ -1,5 +1,5 @@
 // Node runs plain JavaScript here: the generator's TypeScript modules (and the few they import
-// from scripts/, src/content/ and src/generated/) are compiled into a work folder, keeping their relative
+// from scripts/, src/content/, src/core/ and src/generated/) are compiled into a work folder, keeping their relative
 // places so their imports resolve, and loaded from there.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -16,6 +16,7 @@ const sources = () => [
   'src/content/argbToCss.ts',
   'src/content/fontFamilies.ts',
   'src/content/fontWeightNames.ts',
+  'src/core/siteBase.ts',
   'src/generated/webGalleryTables.ts',
   'src/generated/thumbnailPathOf.ts',
 ];

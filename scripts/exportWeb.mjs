@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { requireTs } from './importTs.mjs';
+
 /**
  * Bundler switches for production exports: the optimised module graph with tree shaking drops
  * the exports nobody imports (most of the UI toolkit's barrel files), which the first screen
@@ -13,6 +15,12 @@ export const bundlerSettings = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_U
 
 const repoRoot = resolve(import.meta.dirname, '..');
 
+/** The path of its host the build is made for: WEB_BASE_PATH of `env`, else of the process (checked; "" at the root). */
+export function webBasePathIn(env = {}) {
+  const { webBasePathOf } = requireTs(join(repoRoot, 'scripts/webBasePath.ts'), join(repoRoot, 'node_modules/.cache/scripts'));
+  return webBasePathOf({ ...process.env, ...env }.WEB_BASE_PATH);
+}
+
 /**
  * The shipped app's pictures are not in git: the generator writes them from
  * apps/wallpapers-hd/pictures/ (at once when they are there already).
@@ -21,8 +29,22 @@ export function ensureShippedPictures(stdio = 'inherit') {
   execFileSync(process.execPath, [join(repoRoot, 'generator', 'generate.mjs'), 'apps/wallpapers-hd', '--assets-only'], { cwd: repoRoot, stdio });
 }
 
-/** Runs `expo export` for the web in `cwd` into `outputDir` (emptied first). */
+/** `webBasePathIn()` for a command line: one that is not a path ends the command with the reason. */
+export function commandWebBasePath() {
+  try {
+    return webBasePathIn();
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+
+/**
+ * Runs `expo export` for the web in `cwd` into `outputDir` (emptied first), for the host path
+ * WEB_BASE_PATH names (in `env` or the process's).
+ */
 export function exportWeb({ cwd = process.cwd(), outputDir, env = {}, sourceMaps = false, stdio = 'inherit' }) {
+  const base = webBasePathIn(env);
   if (resolve(cwd) === repoRoot) ensureShippedPictures(stdio);
   rmSync(outputDir, { recursive: true, force: true });
   const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir];
@@ -30,7 +52,7 @@ export function exportWeb({ cwd = process.cwd(), outputDir, env = {}, sourceMaps
   execFileSync('npx', args, {
     cwd,
     stdio,
-    env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', ...bundlerSettings, ...env },
+    env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', ...bundlerSettings, ...env, WEB_BASE_PATH: base },
   });
 }
 
@@ -53,15 +75,16 @@ export function exportApp(options) {
     execFileSync(process.execPath, [join(repoRoot, 'scripts', script), ...args], { stdio: options.stdio ?? 'inherit' });
   runScript('cutWebFonts.mjs', options.outputDir);
   runScript('writeLoadFailureScript.mjs', outputDir, projectDir);
-  runScript('writeStartPictureScript.mjs', outputDir, projectDir);
+  runScript('writeStartPictureScript.mjs', outputDir, projectDir, webBasePathIn(options.env));
 }
 
 // `npm run build:web`: the web build of the shipped app, or of the one APP names, into the
 // folder given, else dist/ (dist-apps/<name>/ for another app).
 if (import.meta.url === `file://${process.argv[1]}`) {
+  const base = commandWebBasePath();
   const { projectOfApp, webDistOf } = await import('../generator/appProject.mjs');
   const cwd = await projectOfApp();
   const outputDir = resolve(process.argv[2] ?? webDistOf());
   exportApp({ cwd, outputDir });
-  console.log(`Exported the web build to ${outputDir}/`);
+  console.log(`Exported the web build to ${outputDir}/${base ? `, to be served at ${base}/ of its host` : ''}`);
 }

@@ -1,7 +1,8 @@
 // Serves an exported web build on localhost, compressed as a static host serves it: text files
 // (HTML, scripts, styles, JSON, SVG and TrueType fonts) gzip-encoded when the browser accepts
 // it, pictures and WOFF/WOFF2 fonts as they are, since they are compressed already. Unknown paths
-// get index.html, so every screen opens by its address (the app routes on the client).
+// get index.html, so every screen opens by its address (the app routes on the client). A build
+// made for a path of its host (WEB_BASE_PATH) is served there, and nothing outside it.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -29,8 +30,11 @@ const types = {
   '.map': 'application/json',
 };
 
-/** Starts serving `dir` on `port` (0 picks a free one); resolves with the server and its address. */
-export async function serve(dir, port = 0, host = '127.0.0.1') {
+/**
+ * Starts serving `dir` on `port` (0 picks a free one) at the host path `base` ("" for the root,
+ * else "/name"); resolves with the server, its address (`url`) and the app's (`pageUrl`).
+ */
+export async function serve(dir, port = 0, host = '127.0.0.1', base = '') {
   // Loaded here, not at the top: the browser tests' set-up requires this module.
   const { acceptsGzip, compressible } = await importTs(join(root, 'scripts/compression.ts'), join(root, 'node_modules/.cache/scripts'));
   const served = resolve(dir);
@@ -48,6 +52,18 @@ export async function serve(dir, port = 0, host = '127.0.0.1') {
     } catch {
       res.writeHead(400).end('Bad request');
       return;
+    }
+    if (base !== '') {
+      // As a host does for a folder: the base without its slash is sent on to the base with it.
+      if (path === base) {
+        res.writeHead(301, { Location: `${base}/` }).end();
+        return;
+      }
+      if (!path.startsWith(`${base}/`)) {
+        res.writeHead(404).end('Not found');
+        return;
+      }
+      path = path.slice(base.length);
     }
     // Keep every request inside the build folder.
     let file = normalize(join(served, path));
@@ -86,7 +102,8 @@ export async function serve(dir, port = 0, host = '127.0.0.1') {
     server.once('error', reject);
     server.listen(port, host, () => {
       const address = server.address();
-      resolvePromise({ server, url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${address.port}` });
+      const url = `http://${host === '0.0.0.0' ? 'localhost' : host}:${address.port}`;
+      resolvePromise({ server, url, pageUrl: `${url}${base}/` });
     });
   });
 }
@@ -94,5 +111,8 @@ export async function serve(dir, port = 0, host = '127.0.0.1') {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'dist';
   const port = Number(process.env.PORT ?? 8080);
-  serve(dir, port).then(({ url }) => console.log(`Serving ${dir} at ${url} (gzip)`));
+  // No top-level await: the browser tests' set-up requires this module.
+  import('./exportWeb.mjs')
+    .then(({ commandWebBasePath }) => serve(dir, port, '127.0.0.1', commandWebBasePath()))
+    .then(({ pageUrl }) => console.log(`Serving ${dir} at ${pageUrl} (gzip)`));
 }

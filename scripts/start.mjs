@@ -3,14 +3,15 @@
 import { resolve } from 'node:path';
 
 import { ensureDependencies } from './ensureDependencies.mjs';
-import { exportApp } from './exportWeb.mjs';
+import { commandWebBasePath, exportApp } from './exportWeb.mjs';
 
 ensureDependencies();
+const base = commandWebBasePath();
 const { projectOfApp, webDistOf } = await import('../generator/appProject.mjs');
 const cwd = await projectOfApp();
 const out = resolve(process.env.WEB_DIST ?? webDistOf());
 console.log(`Exporting the web build into ${out}…`);
 exportApp({ cwd, outputDir: out });
 const { serve } = await import('./serve.mjs');
-const { url } = await serve(out, Number(process.env.PORT ?? 8080));
-console.log(`\nThe app is running at ${url}  (Ctrl+C stops it)`);
+const { pageUrl } = await serve(out, Number(process.env.PORT ?? 8080), '127.0.0.1', base);
+console.log(`\nThe app is running at ${pageUrl}  (Ctrl+C stops it)`);

@@ -13,22 +13,27 @@ const picture = {
 };
 
 /** Runs the page script at `pathname`, as the page's head does; answers the picture it drew. */
-function drawnAt(pathname: string) {
+function drawnAt(pathname: string, base = '') {
   document.documentElement.querySelectorAll('[data-start-picture]').forEach((node) => node.remove());
   window.history.replaceState(null, '', pathname);
-  new Function(startPictureScript(picture))();
+  new Function(startPictureScript({ ...picture, base }))();
   return document.querySelector<HTMLImageElement>('[data-start-picture]');
 }
 
 test.each([
-  ['the site root', '/', true],
-  ['the start page path', '/dashboard_1', true],
-  ['the start page path with a slash', '/dashboard_1/', true],
-  ['another page', '/gallery_2', false],
-  ['a viewer address', '/viewer/gallery_2/3', false],
-  ['a page whose path begins with the start page path', '/dashboard_10', false],
-])('%s draws the start picture: %s', (_name, pathname, drawn) => {
-  expect(drawnAt(pathname) !== null).toBe(drawn);
+  ['the site root', '/', '', true],
+  ['the start page path', '/dashboard_1', '', true],
+  ['the start page path with a slash', '/dashboard_1/', '', true],
+  ['another page', '/gallery_2', '', false],
+  ['a viewer address', '/viewer/gallery_2/3', '', false],
+  ['a page whose path begins with the start page path', '/dashboard_10', '', false],
+  ['the root of a build served under /walls', '/walls/', '/walls', true],
+  ['the same without its slash', '/walls', '/walls', true],
+  ['the start page path under /walls', '/walls/dashboard_1', '/walls', true],
+  ['the host root, outside /walls', '/', '/walls', false],
+  ['another page under /walls', '/walls/gallery_2', '/walls', false],
+])('%s draws the start picture: %s', (_name, pathname, base, drawn) => {
+  expect(drawnAt(pathname, base) !== null).toBe(drawn);
 });
 
 test('the browser is given the sizes, smallest first, and the width the picture covers; the picture is hidden from assistive technology', () => {

@@ -8,6 +8,8 @@ export interface ServedSize {
 export interface StartPicture {
   /** The start screen's route: the page opens it at "/" and at its own path. */
   readonly route: string;
+  /** The path of its host the build is served under ("" at the root): the page's "/" is there. */
+  readonly base?: string;
   /** The sizes of one picture, any order. */
   readonly sizes: readonly ServedSize[];
   /** The picture's width over its height. */
@@ -16,7 +18,8 @@ export interface StartPicture {
 
 /** What the page script is run with. */
 export interface StartPictureSettings {
-  /** The start page's path without its trailing slash. */
+  /** The site's root path ("" at the host's root) and the start page's path, without trailing slashes. */
+  readonly rootPath: string;
   readonly startPath: string;
   readonly srcset: string;
   readonly sizes: string;
@@ -37,7 +40,7 @@ export interface StartPictureSettings {
  */
 export function drawStartPicture(settings: StartPictureSettings): void {
   const path = () => location.pathname.replace(/\/+$/, '');
-  const onStartPage = () => path() === '' || path() === settings.startPath;
+  const onStartPage = () => path() === settings.rootPath || path() === settings.startPath;
   if (!onStartPage()) return;
 
   const picture = document.createElement('img');
@@ -115,11 +118,12 @@ export function drawStartPicture(settings: StartPictureSettings): void {
  * the smallest that covers the window at its pixel ratio, the picture drawn "cover" (as wide as
  * the window, or wider when the window is relatively taller).
  */
-export function startPictureScript({ route, sizes, aspect }: StartPicture, giveUpMs = 3000): string {
+export function startPictureScript({ route, base = '', sizes, aspect }: StartPicture, giveUpMs = 3000): string {
   if (sizes.length === 0) return '';
   const sorted = [...sizes].sort((a, b) => a.width - b.width);
   const settings: StartPictureSettings = {
-    startPath: `/${route.replace(/^\/+/, '')}`.replace(/\/+$/, ''),
+    rootPath: base,
+    startPath: `${base}/${route.replace(/^\/+/, '')}`.replace(/\/+$/, ''),
     srcset: sorted.map((size) => `${encodeURI(size.uri)} ${size.width}w`).join(', '),
     sizes: `max(100vw, ${Math.round(aspect * 10000) / 100}vh)`,
     paths: sorted.map((size) => encodeURI(size.uri)),

@@ -12,18 +12,21 @@ import { importTs } from './importTs.mjs';
 const require = createRequire(import.meta.url);
 const root = join(import.meta.dirname, '..');
 
-/** The export's copy of the project's `assets/<file>`, as the address the page asks for. */
-function servedUri(outputDir, projectDir, file) {
+/** The export's copy of the project's `assets/<file>`, as the address the page asks for under `base`. */
+function servedUri(outputDir, projectDir, file, base) {
   const bytes = readFileSync(join(projectDir, 'assets', file));
   const hash = createHash('md5').update(bytes).digest('hex');
   const name = `${basename(file, extname(file))}.${hash}${extname(file)}`;
   const copy = filesUnder(join(outputDir, 'assets')).find((path) => basename(path) === name);
   if (!copy) throw new Error(`The export has no copy of assets/${file} (looked for ${name}).`);
-  return `/${relative(outputDir, copy).split(sep).join('/')}`;
+  return `${base}/${relative(outputDir, copy).split(sep).join('/')}`;
 }
 
-/** Adds the start picture's script to `outputDir`/index.html; answers the sizes it names. */
-export async function writeStartPictureScript(outputDir, projectDir = process.cwd()) {
+/**
+ * Adds the start picture's script to `outputDir`/index.html, for a build served under `base`
+ * (WEB_BASE_PATH); answers the sizes it names.
+ */
+export async function writeStartPictureScript(outputDir, projectDir = process.cwd(), base = '') {
   const described = join(projectDir, 'src/generated/startPicture.json');
   if (!existsSync(described)) return [];
   const { route, files } = JSON.parse(readFileSync(described, 'utf8'));
@@ -32,18 +35,18 @@ export async function writeStartPictureScript(outputDir, projectDir = process.cw
   let aspect = 1;
   for (const file of files) {
     const { width, height } = await sharp(join(projectDir, 'assets', file)).metadata();
-    sizes.push({ uri: servedUri(outputDir, projectDir, file), width });
+    sizes.push({ uri: servedUri(outputDir, projectDir, file, base), width });
     aspect = width / height;
   }
   const { startPictureScript, withHeadScript } = await importTs(join(root, 'scripts/startPictureScript.ts'), join(root, 'node_modules/.cache/scripts'));
   const page = join(outputDir, 'index.html');
-  writeFileSync(page, withHeadScript(readFileSync(page, 'utf8'), startPictureScript({ route, sizes, aspect })));
+  writeFileSync(page, withHeadScript(readFileSync(page, 'utf8'), startPictureScript({ route, base, sizes, aspect })));
   return sizes;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const [outputDir, projectDir] = process.argv.slice(2);
-  writeStartPictureScript(outputDir, projectDir).then(
+  const [outputDir, projectDir, base] = process.argv.slice(2);
+  writeStartPictureScript(outputDir, projectDir, base).then(
     (sizes) => sizes.length > 0 && console.log(`Start picture drawn by the page: ${sizes.map((size) => size.uri).join(', ')}`),
     (error) => {
       console.error(error.message);

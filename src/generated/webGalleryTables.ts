@@ -1,3 +1,4 @@
+import { siteBase } from '../core/siteBase';
 import type { GalleryAssetFiles } from './galleryPictures';
 import { thumbnailPathOf } from './thumbnailPathOf';
 
@@ -18,7 +19,7 @@ interface SiteFile {
 }
 
 /** Where the site serves the gallery pictures: public/pictures/ of the project, copied into the export as it is. */
-const pictureRoot = '/pictures/';
+const pictureRoot = `${siteBase}/pictures/`;
 
 /**
  * The site's file of the picture at asset path `path` ("downloaded_assets/…/a.jpg"), under

@@ -1,5 +1,7 @@
+import { siteAddressOf } from '../core/siteBase';
+
 /** The address a configured route opens at (its query kept), as the navigator's links write it. */
-const addressOf = (route: string) => `/${route.replace(/^\//, '')}${window.location.search}`;
+const addressOf = (route: string) => `${siteAddressOf(`/${route.replace(/^\//, '')}`)}${window.location.search}`;
 
 /**
  * The browser's history while pages are drawn before the navigator: each dashboard opened then

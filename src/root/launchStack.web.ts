@@ -1,6 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { AppConfig } from '../core/AppConfig';
+import { appPathOf, siteAddressOf } from '../core/siteBase';
 import { type LaunchRoute, launchStackOf } from './launchStackOf';
 
 /**
@@ -15,11 +16,11 @@ export function takeLaunchStack(
   linking: LinkingOptions<Record<string, object | undefined>>,
 ): readonly LaunchRoute[] {
   const { pathname, search } = window.location;
-  const state = getStateFromPath(pathname + search, linking.config);
+  const state = getStateFromPath(appPathOf(pathname) + search, linking.config);
   const target = state?.routes[state.routes.length - 1];
   if (!target || target.name === config.startRoute) return [];
   const stack = launchStackOf(config, { name: target.name, params: target.params });
   if (stack.length <= 1) return [];
-  window.history.replaceState(window.history.state, '', `/${config.startRoute.replace(/^\//, '')}${search}`);
+  window.history.replaceState(window.history.state, '', `${siteAddressOf(`/${config.startRoute.replace(/^\//, '')}`)}${search}`);
   return stack.slice(1);
 }

@@ -1,13 +1,37 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { AppConfig } from '../core/AppConfig';
+import { appPathOf, siteAddressOf, siteBase } from '../core/siteBase';
 import { pictureViewerRouteName } from '../navigation/pictureViewerRoute';
 
 type Routes = Record<string, object | undefined>;
 
+/** `path` ("/walls/about?x=1") with the site's base taken off its path part. */
+const withoutBase = (path: string) => {
+  const query = path.search(/[?#]/);
+  return query < 0 ? appPathOf(path) : appPathOf(path.slice(0, query)) + path.slice(query);
+};
+
+type PathState = ReturnType<typeof getStateFromPath>;
+
+/**
+ * `state` with the address each route was opened at written under the site's base again: the
+ * navigator writes a route's own address back to the browser as it is.
+ */
+function withSiteAddresses(state: PathState): PathState {
+  if (!state) return state;
+  const routes = state.routes.map((route) => ({
+    ...route,
+    ...(route.path !== undefined && { path: siteAddressOf(route.path) }),
+    ...(route.state && { state: withSiteAddresses(route.state as PathState) }),
+  }));
+  return { ...state, routes } as PathState;
+}
+
 /**
  * Address paths of the routes on web: a configured route is its own path, so every screen
  * opens by address and the browser's back button works; the viewer lives under "/viewer".
+ * A build served under a path of its host (`siteBase`) reads and writes them under it.
  */
 export function linkingOf(config: AppConfig, routeNames: readonly string[]): LinkingOptions<Routes> {
   const screens: Record<string, unknown> = {};
@@ -17,8 +41,12 @@ export function linkingOf(config: AppConfig, routeNames: readonly string[]): Lin
     parse: { gallery: (value: string) => `/${value}`, index: Number },
     stringify: { gallery: (value: string) => value.replace(/^\//, ''), index: String },
   };
+  const routes = { initialRouteName: config.startRoute, screens } as LinkingOptions<Routes>['config'];
+  if (siteBase === '') return { prefixes: [], config: routes };
   return {
     prefixes: [],
-    config: { initialRouteName: config.startRoute, screens } as LinkingOptions<Routes>['config'],
+    config: routes,
+    getStateFromPath: (path, options) => withSiteAddresses(getStateFromPath(withoutBase(path), options)),
+    getPathFromState: (state, options) => siteAddressOf(getPathFromState(state, options)),
   };
 }

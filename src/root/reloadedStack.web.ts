@@ -1,3 +1,4 @@
+import { appPathOf } from '../core/siteBase';
 import { isStartPath } from './isStartPath';
 
 /** Where the page keeps, as it is left, the address shown and how many app entries lie below it. */
@@ -72,9 +73,10 @@ export async function rewindReloadedStack(startRoute: string): Promise<void> {
   if (!left || left.depth <= 0 || left.address !== shownAddress()) return;
   const navigation = performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
   if (navigation?.type !== 'reload' && navigation?.type !== 'back_forward') return;
-  if (isStartPath(window.location.pathname, startRoute)) return;
+  const onStartPage = () => isStartPath(appPathOf(window.location.pathname), startRoute);
+  if (onStartPage()) return;
   await travel(-left.depth);
-  if (!isStartPath(window.location.pathname, startRoute)) {
+  if (!onStartPage()) {
     await travel(left.depth);
     return;
   }

@@ -1,0 +1,23 @@
+/**
+ * The path of its host a web build is served under, as WEB_BASE_PATH gives it: "" for the
+ * host's root, else "/walls" or "/apps/walls". The export writes every address of the page under
+ * it (scripts, pictures, fonts and the app's own routes), so a build made for one path works
+ * only there.
+ */
+
+const segment = /^[A-Za-z0-9._~-]+$/;
+
+/** `value` as a base path ("" for none, no trailing slash); throws a message that says how to write it. */
+export function webBasePathOf(value: string | undefined): string {
+  const trimmed = (value ?? '').trim().replace(/\/+$/, '');
+  if (trimmed === '') return '';
+  const names = trimmed.split('/').slice(1);
+  const wellFormed = trimmed.startsWith('/') && names.every((name) => segment.test(name) && name !== '.' && name !== '..');
+  if (!wellFormed) {
+    throw new Error(
+      `WEB_BASE_PATH "${value}" is not a path of the host: write it as /name or /name/name, each name ` +
+        'of letters, digits, ".", "_", "~" or "-" (for example WEB_BASE_PATH=/night-walls).',
+    );
+  }
+  return trimmed;
+}

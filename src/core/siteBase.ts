@@ -1,0 +1,17 @@
+/**
+ * The path of its host a web build is served under: "" at the host's root, else "/walls" or
+ * "/apps/walls", as WEB_BASE_PATH gave it when the build was exported. The bundler writes it
+ * into the build; the app's routes ("/about") then live at "/walls/about". Phones have none.
+ */
+
+/** This build's base path. */
+export const siteBase: string = (process.env.EXPO_BASE_URL ?? '').replace(/\/+$/, '');
+
+/** The app's path ("/about") of the site's address path `pathname` ("/walls/about"); one outside the base is kept as it is. */
+export function appPathOf(pathname: string, base = siteBase): string {
+  if (base === '' || (pathname !== base && !pathname.startsWith(`${base}/`))) return pathname;
+  return pathname.slice(base.length) || '/';
+}
+
+/** The site's address path of the app's path `appPath` ("/about" → "/walls/about"). */
+export const siteAddressOf = (appPath: string, base = siteBase): string => (base !== '' && appPath === '/' ? `${base}/` : base + appPath);

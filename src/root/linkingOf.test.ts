@@ -1,0 +1,45 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the module afresh, as a build with its own base would */
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { buildAppConfig } from '../generated/buildAppConfig';
+import { pictureViewerRouteName } from '../navigation/pictureViewerRoute';
+
+const config = buildAppConfig();
+const gallery = config.screens.find((entry) => entry.screen.kind === 'PhotoGalleryScreen')!.screen.route;
+const routeNames = config.screens.map((entry) => entry.screen.route);
+
+/** linkingOf of a build served under `base`: the bundler writes the base in as the module loads. */
+function linkingUnder(base: string): ReturnType<typeof import('./linkingOf').linkingOf> {
+  const before = process.env.EXPO_BASE_URL;
+  process.env.EXPO_BASE_URL = base;
+  try {
+    let linking: ReturnType<typeof import('./linkingOf').linkingOf> | undefined;
+    jest.isolateModules(() => {
+      linking = (require('./linkingOf') as typeof import('./linkingOf')).linkingOf(config, routeNames);
+    });
+    return linking!;
+  } finally {
+    process.env.EXPO_BASE_URL = before;
+  }
+}
+
+test('at the host root, a route is its own path and the viewer lives under /viewer', () => {
+  const linking = linkingUnder('');
+  const state = getStateFromPath(`/viewer${gallery}/3`, linking.config)!;
+  expect(state.routes.at(-1)).toMatchObject({ name: pictureViewerRouteName, params: { gallery, index: 3 } });
+  expect(getPathFromState(state, linking.config)).toBe(`/viewer${gallery}/3`);
+  expect(linking.getStateFromPath).toBeUndefined();
+});
+
+test('under a host path, addresses are read and written under it, the address a route was opened at included', () => {
+  const linking = linkingUnder('/walls');
+  const read = (path: string) => linking.getStateFromPath!(path, linking.config);
+  const opened = read(`/walls${gallery}?adsFail=all`)!;
+  const route = opened.routes.at(-1)!;
+  expect(route.name).toBe(gallery);
+  // The navigator writes a route's own address back as it is: it keeps the base.
+  expect(route.path).toBe(`/walls${gallery}?adsFail=all`);
+  const viewer = read(`/walls/viewer${gallery}/3`)!;
+  expect(viewer.routes.at(-1)).toMatchObject({ name: pictureViewerRouteName, params: { gallery, index: 3 } });
+  expect(linking.getPathFromState!(viewer, linking.config)).toBe(`/walls/viewer${gallery}/3`);
+});
