@@ -2,7 +2,7 @@
 // configuration against the shipped app's description and runs the typecheck, lint,
 // the phone project and phone bundle checks, the unit tests on web, android and ios, and the
 // chunk rules of a fresh export of the web build, and the browser tests against it; then the
-// smoke tests against an export of the second example app.
+// smoke tests against an export of the second example app, made for a path of its host.
 import { execSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -76,16 +76,19 @@ try {
     totals.failed += e2e.failed;
   }
   // The second example app, generated into a project of its own and exported into its own
-  // folder, with the smoke suite every app made from the engine passes.
-  console.log('\n=== Web build of the second example app (apps/night-walls)');
+  // folder, with the smoke suite every app made from the engine passes. It is built for and
+  // served at a path of its host, as on a site that holds several apps.
+  const secondBase = '/night-walls';
+  console.log(`\n=== Web build of the second example app (apps/night-walls), served at ${secondBase}/`);
   const { projectOfApp } = await import('../generator/appProject.mjs');
   const secondDist = resolve(process.env.E2E_SECOND_DIST ?? 'dist-e2e-night-walls');
-  exportApp({ cwd: await projectOfApp('apps/night-walls'), outputDir: secondDist, env: { EXPO_PUBLIC_TEST_HOOKS: '1' } });
+  exportApp({ cwd: await projectOfApp('apps/night-walls'), outputDir: secondDist, env: { EXPO_PUBLIC_TEST_HOOKS: '1', WEB_BASE_PATH: secondBase } });
   try {
     run('Smoke tests of apps/night-walls', 'npx jest -c jest.e2e.apps.config.js --ci --json --outputFile=.jest-e2e-apps.json', {
       CHROMIUM_PATH: chromium,
       E2E_DIST: secondDist,
       E2E_APP: 'apps/night-walls',
+      E2E_BASE_PATH: secondBase,
     });
   } finally {
     const smoke = countsOf('.jest-e2e-apps.json');

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { AppDescription, GalleryDescription, ScreenDescription } from '../../generator/appDescription';
-import { openApp, type OpenedApp } from '../support/openApp';
+import { openApp, type OpenedApp, sitePathOf } from '../support/openApp';
 import { saveScreenshot } from '../support/saveScreenshot';
 import { swipeFromLeftEdge } from '../support/swipeFromLeftEdge';
 
@@ -63,14 +63,14 @@ test('a gallery opens from the start screen, and a picture opens from it in the 
   opened = await openApp({ waitForText: landmarkOf(start) });
   const { page } = opened;
   await page.getByText(gallery.title, { exact: true }).first().click();
-  await page.waitForURL((url) => url.pathname === gallery.route);
+  await page.waitForURL((url) => url.pathname === sitePathOf(gallery.route));
   const first = page.getByRole('button', { name: `Picture 1 of ${gallery.pictures.length}`, exact: true });
   await first.waitFor();
   await page.waitForTimeout(500);
   await saveScreenshot(page, `${name}-gallery`);
 
   await first.click();
-  await page.waitForURL((url) => url.pathname === `/viewer/${gallery.route.slice(1)}/0`);
+  await page.waitForURL((url) => url.pathname === sitePathOf(`/viewer/${gallery.route.slice(1)}/0`));
   // The picture named for assistive technology, not the thumbnail standing in while it loads.
   const picture = page.getByTestId('picture-page-0').getByRole('img', { name: `Picture 1 of ${gallery.pictures.length}`, exact: true }).last();
   await page.waitForFunction(
@@ -92,7 +92,7 @@ test('search finds a screen by its tags and opens it', async () => {
   await field.fill(target.tags[0]!);
   const row = page.getByTestId('search-results').getByRole('button').getByText(target.title, { exact: true });
   await row.click();
-  await page.waitForURL((url) => url.pathname === target.route);
+  await page.waitForURL((url) => url.pathname === sitePathOf(target.route));
   await titleOf(opened, target.title).waitFor();
   expect(opened.errors).toEqual([]);
 });
@@ -114,6 +114,30 @@ test('the drawer lists its links and opens the one tapped', async () => {
   for (const screen of links) await drawer.getByRole('button', { name: screen.title }).first().waitFor();
   const last = links[links.length - 1]!;
   await drawer.getByRole('button', { name: last.title }).first().click();
-  await page.waitForURL((url) => url.pathname === last.route);
+  await page.waitForURL((url) => url.pathname === sitePathOf(last.route));
+  expect(opened.errors).toEqual([]);
+});
+
+const basePath = process.env.E2E_BASE_PATH ?? '';
+// A build made for a path of its host (WEB_BASE_PATH) is served only there, as on a host that
+// holds several apps; one made for the root has nothing of this to show.
+(basePath ? test : test.skip)(`served under ${basePath || 'a host path'}, it asks for nothing outside it, and a reloaded gallery goes Back to the start page`, async () => {
+  const gallery = galleries[0]!;
+  opened = await openApp({ waitForText: landmarkOf(start) });
+  const { page } = opened;
+  await page.getByText(gallery.title, { exact: true }).first().click();
+  await page.waitForURL((url) => url.pathname === sitePathOf(gallery.route));
+  await page.getByRole('button', { name: `Picture 1 of ${gallery.pictures.length}`, exact: true }).waitFor();
+  await page.reload();
+  await titleOf(opened, gallery.title).waitFor();
+  expect(new URL(page.url()).pathname).toBe(sitePathOf(gallery.route));
+  await page.goBack();
+  await page.waitForURL((url) => [sitePathOf('/'), sitePathOf(start.route)].includes(url.pathname));
+  await titleOf(opened, landmarkOf(start)).waitFor();
+
+  const origin = new URL(page.url()).origin;
+  const ownRequests = opened.requests.filter((request) => request.startsWith(origin));
+  expect(ownRequests.length).toBeGreaterThan(10);
+  expect(ownRequests.filter((request) => !new URL(request).pathname.startsWith(`${basePath}/`))).toEqual([]);
   expect(opened.errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
-// Serves the exported test build (E2E_DIST, default dist-e2e) for the whole browser-test run.
+// Serves the exported test build (E2E_DIST, default dist-e2e) for the whole browser-test run,
+// at the host path it was made for (E2E_BASE_PATH, the root by default).
 const { existsSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -10,7 +11,7 @@ module.exports = async function globalSetup() {
     );
   }
   const { serve } = await import('../../scripts/serve.mjs');
-  const { server, url } = await serve(dist, 0);
+  const { server, url } = await serve(dist, 0, '127.0.0.1', process.env.E2E_BASE_PATH ?? '');
   globalThis.__e2eServer = server;
   process.env.E2E_BASE_URL = url;
 };

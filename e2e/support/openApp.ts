@@ -2,9 +2,13 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import { findChromium } from '../../scripts/findChromium.mjs';
 import { headlessChromiumArgs, refuseOutsideRequests } from '../../scripts/headlessChromium.mjs';
+import { siteAddressOf } from '../../src/core/siteBase';
+
+/** The site's address path of the app's path `path`, for a build served under E2E_BASE_PATH. */
+export const sitePathOf = (path: string): string => siteAddressOf(path, process.env.E2E_BASE_PATH ?? '');
 
 export interface OpenAppOptions {
-  /** Address path to open, e.g. "/about". */
+  /** The app's address path to open, e.g. "/about" (under the build's host path, if it has one). */
   readonly path?: string;
   readonly query?: Readonly<Record<string, string>>;
   readonly viewport?: { readonly width: number; readonly height: number };
@@ -62,7 +66,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   page.on('request', (request) => requests.push(request.url()));
 
-  const url = new URL(options.path ?? '/', baseUrl());
+  const url = new URL(sitePathOf(options.path ?? '/'), baseUrl());
   for (const [key, value] of Object.entries(options.query ?? {})) url.searchParams.set(key, value);
   await page.goto(url.toString(), { waitUntil: options.waitUntil ?? 'load' });
   if (options.waitForText) await page.getByText(options.waitForText, { exact: true }).first().waitFor();
