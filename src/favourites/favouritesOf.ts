@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { AppConfig } from '../core/AppConfig';
+import { appStorage } from '../core/appStorage';
 import { favouriteCatalogueOf } from './favouriteCatalogueOf';
 import { FavouritesCubit } from './FavouritesCubit';
 
@@ -14,7 +13,7 @@ export function favouritesOf(config: AppConfig): FavouritesCubit {
   let store = stores.get(config);
   if (!store) {
     const catalogue = favouriteCatalogueOf(config);
-    store = new FavouritesCubit(AsyncStorage, (key) => catalogue.has(key));
+    store = new FavouritesCubit(appStorage, (key) => catalogue.has(key));
     stores.set(config, store);
     void store.load();
   }

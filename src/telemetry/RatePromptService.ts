@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import type { AppConfig, RatePromptConfig } from '../core/AppConfig';
+import { appStorage } from '../core/appStorage';
 import { storeReview as platformStoreReview, type StoreReviewService } from '../platform/storeReview';
 import { RateAppEngine } from './RateAppEngine';
 import type { RateAppEvent } from './rateAppConditions';
@@ -56,7 +56,7 @@ export class RatePromptService {
 
   constructor(dependencies: Partial<RatePromptServiceDependencies> = {}) {
     this.deps = {
-      storage: AsyncStorage,
+      storage: appStorage,
       now: () => Date.now(),
       platform: Platform.OS,
       storeReview: platformStoreReview,
