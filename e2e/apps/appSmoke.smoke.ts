@@ -141,3 +141,25 @@ const basePath = process.env.E2E_BASE_PATH ?? '';
   expect(ownRequests.filter((request) => !new URL(request).pathname.startsWith(`${basePath}/`))).toEqual([]);
   expect(opened.errors).toEqual([]);
 });
+
+(basePath ? test : test.skip)('served under a host path, it keeps its own rate-prompt counts beside those of an app at the host root', async () => {
+  if (!app.ratePrompt.enabled) throw new Error(`${appDir} has no rate prompt`);
+  opened = await openApp({
+    // The app at the host's root has been started four times, and would ask for a rating now.
+    setup: (context) =>
+      context.addInitScript(() => {
+        if (localStorage.getItem('rateApp_launches') !== null) return;
+        localStorage.setItem('rateApp_minimumDate', String(Date.now() - 86_400_000));
+        localStorage.setItem('rateApp_launches', '4');
+        localStorage.setItem('rateApp_doNotOpenAgain', 'false');
+      }),
+    waitForText: landmarkOf(start),
+  });
+  const { page } = opened;
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, `${basePath}:rateApp_launches`);
+  await page.waitForTimeout(1000);
+  expect(await page.getByText('Rate app', { exact: true }).count()).toBe(0);
+  const stored = await page.evaluate((key) => [localStorage.getItem('rateApp_launches'), localStorage.getItem(key)], `${basePath}:rateApp_launches`);
+  expect(stored).toEqual(['4', '1']);
+  expect(opened.errors).toEqual([]);
+});
