@@ -1,7 +1,4 @@
-import { siteAddressOf } from '../core/siteBase';
-
-/** The address a configured route opens at (its query kept), as the navigator's links write it. */
-const addressOf = (route: string) => `${siteAddressOf(`/${route.replace(/^\//, '')}`)}${window.location.search}`;
+import { routeAddressOf } from './routeAddressOf';
 
 /**
  * The browser's history while pages are drawn before the navigator: each dashboard opened then
@@ -14,7 +11,7 @@ export class EarlyHistory {
 
   /** A page at `route` was opened. */
   push(route: string): void {
-    window.history.pushState(window.history.state, '', addressOf(route));
+    window.history.pushState(window.history.state, '', routeAddressOf(route, window.location.search));
     this.pushed += 1;
   }
 

@@ -1,8 +1,9 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { AppConfig } from '../core/AppConfig';
-import { appPathOf, siteAddressOf } from '../core/siteBase';
+import { appPathOf } from '../core/siteBase';
 import { type LaunchRoute, launchStackOf } from './launchStackOf';
+import { routeAddressOf } from './routeAddressOf';
 
 /**
  * The routes to push over the start screen for the address the page was opened at, so that
@@ -21,6 +22,6 @@ export function takeLaunchStack(
   if (!target || target.name === config.startRoute) return [];
   const stack = launchStackOf(config, { name: target.name, params: target.params });
   if (stack.length <= 1) return [];
-  window.history.replaceState(window.history.state, '', `${siteAddressOf(`/${config.startRoute.replace(/^\//, '')}`)}${search}`);
+  window.history.replaceState(window.history.state, '', routeAddressOf(config.startRoute, search));
   return stack.slice(1);
 }
