@@ -10,10 +10,11 @@ import icons from './assets/appIcons.json';
 import identity from './src/generated/appIdentity.json';
 
 /**
- * The path of its host a web build is served under, "" at the root: WEB_BASE_PATH, which the
- * web export checks first (scripts/webBasePath.ts).
+ * The path of its host a web build is served under, "" at the root. The web export
+ * (scripts/exportWeb.mjs) checks WEB_BASE_PATH and hands it on under a name of its own, so a
+ * WEB_BASE_PATH left in the shell never reaches a phone build.
  */
-const webBasePath = (process.env.WEB_BASE_PATH ?? '').trim().replace(/\/+$/, '');
+const webBasePath = process.env.WEB_EXPORT_BASE_PATH ?? '';
 
 /** The app's project at Expo's build service, when its description names one. */
 const appProject = identity as typeof identity & { readonly slug?: string; readonly easProjectId?: string };

@@ -26,7 +26,8 @@ export const paths = {
 const exportOptions = (cwd, outputDir) => ({
   cwd,
   outputDir,
-  env: { CI: '1', EXPO_PUBLIC_TEST_HOOKS: '' },
+  // Served at the host's root, whatever WEB_BASE_PATH the shell holds.
+  env: { CI: '1', EXPO_PUBLIC_TEST_HOOKS: '', WEB_BASE_PATH: '' },
   sourceMaps: true,
   stdio: ['ignore', 'ignore', 'inherit'],
 });

@@ -9,7 +9,8 @@ import { ensureChromium } from './findChromium.mjs';
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
 const chromium = ensureChromium();
 if (!(process.env.REUSE_E2E_BUILD === '1' && existsSync(`${dist}/index.html`))) {
-  exportApp({ outputDir: dist, env: { EXPO_PUBLIC_TEST_HOOKS: '1' } });
+  // Made for the host's root, whatever WEB_BASE_PATH the shell holds: the tests serve it there.
+  exportApp({ outputDir: dist, env: { EXPO_PUBLIC_TEST_HOOKS: '1', WEB_BASE_PATH: '' } });
 }
 const args = process.argv.slice(2).join(' ');
 execSync(`npx jest -c jest.e2e.config.js ${args}`, {

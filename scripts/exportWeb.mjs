@@ -52,7 +52,7 @@ export function exportWeb({ cwd = process.cwd(), outputDir, env = {}, sourceMaps
   execFileSync('npx', args, {
     cwd,
     stdio,
-    env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', ...bundlerSettings, ...env, WEB_BASE_PATH: base },
+    env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', ...bundlerSettings, ...env, WEB_EXPORT_BASE_PATH: base },
   });
 }
 

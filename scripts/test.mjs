@@ -58,7 +58,8 @@ try {
     totals.failed += unit.failed;
   }
   console.log('\n=== Web build for browser tests');
-  exportApp({ outputDir: e2eDist, env: { EXPO_PUBLIC_TEST_HOOKS: '1' }, sourceMaps: true });
+  // Made for the host's root, whatever WEB_BASE_PATH the shell holds: the tests serve it there.
+  exportApp({ outputDir: e2eDist, env: { EXPO_PUBLIC_TEST_HOOKS: '1', WEB_BASE_PATH: '' }, sourceMaps: true });
   console.log('\n=== Web chunks (the start page in the entry chunk, the navigator in its own)');
   const { webChunkProblemsOf } = await import('./checkWebChunks.mjs');
   const chunkProblems = await webChunkProblemsOf(e2eDist);
