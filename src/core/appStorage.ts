@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { siteBase } from './siteBase';
+import { siteBase, siteKeyOf } from './siteBase';
 
 /** The part of the device's key-value store the app uses. */
 export interface KeyValueStore {
@@ -11,23 +11,18 @@ export interface KeyValueStore {
 }
 
 /**
- * `store` with this app's keys. A browser keeps one store per site, which every app served from
- * that host shares: a build served under a path of its host (`base`) keeps its keys under that
- * path ("/walls:favourites_pictures"), so two apps on one host neither read nor replace each
- * other's favourites or rate-prompt counts. A build at the host's root, and phones, keep the
- * plain keys they have always stored.
+ * `store` with this app's keys (`siteKeyOf`): two apps served under paths of one host, whose
+ * browser store is one, neither read nor replace each other's favourites or rate-prompt counts.
  */
 export function scopedStore(store: KeyValueStore, base = siteBase): KeyValueStore {
   if (base === '') return store;
-  const prefix = `${base}:`;
+  const named = (key: string) => siteKeyOf(key, base);
   return {
-    getItem: (key) => store.getItem(prefix + key),
-    setItem: (key, value) => store.setItem(prefix + key, value),
-    multiGet: async (keys) => {
-      const pairs = await store.multiGet(keys.map((key) => prefix + key));
-      return pairs.map(([key, value]) => [key.slice(prefix.length), value] as const);
-    },
-    multiSet: (pairs) => store.multiSet(pairs.map(([key, value]) => [prefix + key, value] as const)),
+    getItem: (key) => store.getItem(named(key)),
+    setItem: (key, value) => store.setItem(named(key), value),
+    // The pairs come back in the order asked, under the names the app asked by.
+    multiGet: async (keys) => (await store.multiGet(keys.map(named))).map(([, value], index) => [keys[index]!, value] as const),
+    multiSet: (pairs) => store.multiSet(pairs.map(([key, value]) => [named(key), value] as const)),
   };
 }
 

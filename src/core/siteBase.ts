@@ -13,5 +13,12 @@ export function appPathOf(pathname: string, base = siteBase): string {
   return pathname.slice(base.length) || '/';
 }
 
+/**
+ * The name this build keeps `key` under in a browser's stores, which are one per host and shared
+ * by every app it serves: under its path ("/walls:favourites_pictures") for a build served under
+ * one, the plain key at the host's root (and on phones), as such builds have always stored it.
+ */
+export const siteKeyOf = (key: string, base = siteBase): string => (base === '' ? key : `${base}:${key}`);
+
 /** The site's address path of the app's path `appPath` ("/about" → "/walls/about"). */
 export const siteAddressOf = (appPath: string, base = siteBase): string => (base !== '' && appPath === '/' ? `${base}/` : base + appPath);

@@ -1,8 +1,11 @@
-import { appPathOf } from '../core/siteBase';
+import { appPathOf, siteKeyOf } from '../core/siteBase';
 import { isStartPath } from './isStartPath';
 
-/** Where the page keeps, as it is left, the address shown and how many app entries lie below it. */
-const storageKey = 'wallpaper-app.leftStack';
+/**
+ * Where the page keeps, as it is left, the address shown and how many app entries lie below it:
+ * a key of this app's, since a tab may go on to another app of the same host, which keeps its own.
+ */
+const storageKey = siteKeyOf('wallpaper-app.leftStack');
 
 interface LeftStack {
   readonly address: string;
