@@ -1,9 +1,11 @@
 // Node runs plain JavaScript here: the generator's TypeScript modules (and the few they import
 // from scripts/, src/content/, src/core/ and src/generated/) are compiled into a work folder, keeping their relative
 // places so their imports resolve, and loaded from there.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+
+import { writeFileAtomically } from '../scripts/writeFileAtomically.mjs';
 
 const require = createRequire(import.meta.url);
 export const repoRoot = join(import.meta.dirname, '..');
@@ -26,7 +28,7 @@ export function loadGenerator() {
   const ts = require('typescript');
   const out = join(repoRoot, 'node_modules', '.cache', 'generator');
   mkdirSync(out, { recursive: true });
-  writeFileSync(join(out, 'package.json'), '{ "type": "commonjs" }\n');
+  writeFileAtomically(join(out, 'package.json'), '{ "type": "commonjs" }\n');
   for (const file of sources()) {
     const { outputText } = ts.transpileModule(readFileSync(join(repoRoot, file), 'utf8'), {
       compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
@@ -34,10 +36,10 @@ export function loadGenerator() {
     });
     const target = join(out, file.replace(/\.ts$/, '.js'));
     mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, outputText);
+    writeFileAtomically(target, outputText);
   }
   mkdirSync(join(out, 'schema'), { recursive: true });
-  writeFileSync(join(out, 'schema', 'app.schema.json'), readFileSync(join(repoRoot, 'schema', 'app.schema.json')));
+  writeFileAtomically(join(out, 'schema', 'app.schema.json'), readFileSync(join(repoRoot, 'schema', 'app.schema.json')));
   const load = (name) => require(join(out, 'generator', `${name}.js`));
   return {
     ...load('validateApp'),

@@ -1,10 +1,12 @@
 // Node here runs plain JavaScript only: TypeScript modules that scripts share with the unit
 // tests (the benchmark's arithmetic, the phone bundle and prebuild checks) are compiled into a work
 // folder and imported from there.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { writeFileAtomically } from './writeFileAtomically.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -19,7 +21,7 @@ function compileTs(file, outDir, kind) {
   });
   mkdirSync(outDir, { recursive: true });
   const out = join(outDir, basename(file).replace(/\.ts$/, kind === 'esm' ? '.mjs' : '.cjs'));
-  writeFileSync(out, outputText);
+  writeFileAtomically(out, outputText);
   return out;
 }
 
