@@ -38,6 +38,11 @@ export async function serve(dir, port = 0, host = '127.0.0.1', base = '') {
   // Loaded here, not at the top: the browser tests' set-up requires this module.
   const { acceptsGzip, compressible } = await importTs(join(root, 'scripts/compression.ts'), join(root, 'node_modules/.cache/scripts'));
   const served = resolve(dir);
+  // A build made for another path would come up as a page whose scripts are missing: say so now.
+  const { builtBasePathOf, servedBaseProblem } = await importTs(join(root, 'scripts/webBasePath.ts'), join(root, 'node_modules/.cache/scripts'));
+  const page = join(served, 'index.html');
+  const problem = existsSync(page) ? servedBaseProblem(builtBasePathOf(readFileSync(page, 'utf8')), base) : undefined;
+  if (problem) throw new Error(problem);
   // Each file is compressed once per version of it on disk, as a host's cache would hold it.
   const gzipped = new Map();
   const gzipOf = (file, stat) => {
@@ -114,5 +119,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   // No top-level await: the browser tests' set-up requires this module.
   import('./exportWeb.mjs')
     .then(({ commandWebBasePath }) => serve(dir, port, '127.0.0.1', commandWebBasePath()))
-    .then(({ pageUrl }) => console.log(`Serving ${dir} at ${pageUrl} (gzip)`));
+    .then(
+      ({ pageUrl }) => console.log(`Serving ${dir} at ${pageUrl} (gzip)`),
+      (error) => {
+        console.error(error.message);
+        process.exit(1);
+      },
+    );
 }

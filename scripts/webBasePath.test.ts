@@ -1,4 +1,4 @@
-import { webBasePathOf } from './webBasePath';
+import { builtBasePathOf, servedBaseProblem, webBasePathOf } from './webBasePath';
 
 test.each([
   [undefined, ''],
@@ -17,3 +17,28 @@ test.each(['night-walls', '/night walls', '/apps//walls', '/../walls', '/walls/.
     expect(() => webBasePathOf(value)).toThrow(`WEB_BASE_PATH "${value}" is not a path of the host: write it as /name or /name/name`);
   },
 );
+
+test.each([
+  ['<script src="/_expo/static/js/web/index-5d40.js" defer></script>', ''],
+  ['<script src="/night-walls/_expo/static/js/web/index-5d40.js" defer></script>', '/night-walls'],
+  ['<script>go()</script><script src="/apps/walls/_expo/static/js/web/index-5d40.js"></script>', '/apps/walls'],
+  ['<script src="/other.js"></script>', undefined],
+])('the page %s was built for %p', (html, base) => {
+  expect(builtBasePathOf(html)).toBe(base);
+});
+
+test.each([
+  ['/night-walls', '', "This build was made for /night-walls/, and its scripts would not be found at the host's root: serve it with WEB_BASE_PATH=/night-walls"],
+  ['', '/walls', "This build was made for the host's root, and its scripts would not be found at /walls/: serve it without WEB_BASE_PATH"],
+  ['/walls', '/night-walls', 'serve it with WEB_BASE_PATH=/walls'],
+])('a build made for %p and served at %p is refused, with how to serve it', (built, base, message) => {
+  expect(servedBaseProblem(built, base)).toContain(message);
+});
+
+test.each([
+  ['/walls', '/walls'],
+  ['', ''],
+  [undefined, '/walls'],
+])('a build made for %p is served at %p', (built, base) => {
+  expect(servedBaseProblem(built, base)).toBeUndefined();
+});

@@ -21,3 +21,18 @@ export function webBasePathOf(value: string | undefined): string {
   }
   return trimmed;
 }
+
+/** The host path an exported page was built for, read from its own script's address; undefined when it names none. */
+export function builtBasePathOf(html: string): string | undefined {
+  const script = /<script\b[^>]*\ssrc="([^"]*)\/_expo\/static\/js\/web\/[^"]*"/i.exec(html);
+  return script ? script[1] : undefined;
+}
+
+/** A message when a build made for `built` is served at `base`, which would leave every page blank; undefined when they agree. */
+export function servedBaseProblem(built: string | undefined, base: string): string | undefined {
+  if (built === undefined || built === base) return undefined;
+  const madeFor = built === '' ? "the host's root" : `${built}/`;
+  const serveWith = built === '' ? 'without WEB_BASE_PATH' : `with WEB_BASE_PATH=${built}`;
+  const servedAt = base === '' ? "the host's root" : `${base}/`;
+  return `This build was made for ${madeFor}, and its scripts would not be found at ${servedAt}: serve it ${serveWith}, or build it again for the path wanted.`;
+}
