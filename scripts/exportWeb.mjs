@@ -79,12 +79,12 @@ export function exportApp(options) {
 }
 
 // `npm run build:web`: the web build of the shipped app, or of the one APP names, into the
-// folder given, else dist/ (dist-apps/<name>/ for another app).
+// folder given (or WEB_DIST), else dist/ (dist-apps/<name>/ for another app).
 if (import.meta.url === `file://${process.argv[1]}`) {
   const base = commandWebBasePath();
   const { projectOfApp, webDistOf } = await import('../generator/appProject.mjs');
   const cwd = await projectOfApp();
-  const outputDir = resolve(process.argv[2] ?? webDistOf());
+  const outputDir = resolve(process.argv[2] ?? process.env.WEB_DIST ?? webDistOf());
   exportApp({ cwd, outputDir });
   console.log(`Exported the web build to ${outputDir}/${base ? `, to be served at ${base}/ of its host` : ''}`);
 }

@@ -9,7 +9,8 @@ ensureDependencies();
 const base = commandWebBasePath();
 const { projectOfApp, webDistOf } = await import('../generator/appProject.mjs');
 const cwd = await projectOfApp();
-const out = resolve(process.env.WEB_DIST ?? webDistOf());
+// The folder as `npm run build:web` takes it: given after `--`, or WEB_DIST.
+const out = resolve(process.argv[2] ?? process.env.WEB_DIST ?? webDistOf());
 console.log(`Exporting the web build into ${out}…`);
 exportApp({ cwd, outputDir: out });
 const { serve } = await import('./serve.mjs');
