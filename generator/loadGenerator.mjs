@@ -5,7 +5,7 @@ import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-import { writeFileAtomically } from '../scripts/writeFileAtomically.mjs';
+import { writeFileAtomically } from './writeFileAtomically.mjs';
 
 const require = createRequire(import.meta.url);
 export const repoRoot = join(import.meta.dirname, '..');

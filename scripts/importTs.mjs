@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { writeFileAtomically } from './writeFileAtomically.mjs';
+import { writeFileAtomically } from '../generator/writeFileAtomically.mjs';
 
 const require = createRequire(import.meta.url);
 
