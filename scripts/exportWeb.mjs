@@ -41,7 +41,7 @@ export function commandWebBasePath() {
 
 /**
  * Runs `expo export` for the web in `cwd` into `outputDir` (emptied first), for the host path
- * WEB_BASE_PATH names (in `env` or the process's).
+ * WEB_BASE_PATH names (in `env` or the process's); answers that path.
  */
 export function exportWeb({ cwd = process.cwd(), outputDir, env = {}, sourceMaps = false, stdio = 'inherit' }) {
   const base = webBasePathIn(env);
@@ -54,6 +54,7 @@ export function exportWeb({ cwd = process.cwd(), outputDir, env = {}, sourceMaps
     stdio,
     env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', ...bundlerSettings, ...env, WEB_EXPORT_BASE_PATH: base },
   });
+  return base;
 }
 
 /**
@@ -67,7 +68,7 @@ export function exportWeb({ cwd = process.cwd(), outputDir, env = {}, sourceMaps
  * drawn in it is laid out.
  */
 export function exportApp(options) {
-  exportWeb(options);
+  const base = exportWeb(options);
   const projectDir = resolve(options.cwd ?? process.cwd());
   const outputDir = resolve(projectDir, options.outputDir);
   // Each in a process of its own: they are asynchronous, and the callers are not.
@@ -75,7 +76,7 @@ export function exportApp(options) {
     execFileSync(process.execPath, [join(repoRoot, 'scripts', script), ...args], { stdio: options.stdio ?? 'inherit' });
   runScript('cutWebFonts.mjs', options.outputDir);
   runScript('writeLoadFailureScript.mjs', outputDir, projectDir);
-  runScript('writeStartPictureScript.mjs', outputDir, projectDir, webBasePathIn(options.env));
+  runScript('writeStartPictureScript.mjs', outputDir, projectDir, base);
 }
 
 // `npm run build:web`: the web build of the shipped app, or of the one APP names, into the

@@ -40,8 +40,9 @@ export async function serve(dir, port = 0, host = '127.0.0.1', base = '') {
   const served = resolve(dir);
   // A build made for another path would come up as a page whose scripts are missing: say so now.
   const { builtBasePathOf, servedBaseProblem } = await importTs(join(root, 'scripts/webBasePath.ts'), join(root, 'node_modules/.cache/scripts'));
+  const { entryScriptsOf } = await importTs(join(root, 'scripts/loadFailureScript.ts'), join(root, 'node_modules/.cache/scripts'));
   const page = join(served, 'index.html');
-  const problem = existsSync(page) ? servedBaseProblem(builtBasePathOf(readFileSync(page, 'utf8')), base) : undefined;
+  const problem = existsSync(page) ? servedBaseProblem(builtBasePathOf(entryScriptsOf(readFileSync(page, 'utf8'))), base) : undefined;
   if (problem) throw new Error(problem);
   // Each file is compressed once per version of it on disk, as a host's cache would hold it.
   const gzipped = new Map();

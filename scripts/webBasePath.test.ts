@@ -19,12 +19,13 @@ test.each(['night-walls', '/night walls', '/apps//walls', '/../walls', '/walls/.
 );
 
 test.each([
-  ['<script src="/_expo/static/js/web/index-5d40.js" defer></script>', ''],
-  ['<script src="/night-walls/_expo/static/js/web/index-5d40.js" defer></script>', '/night-walls'],
-  ['<script>go()</script><script src="/apps/walls/_expo/static/js/web/index-5d40.js"></script>', '/apps/walls'],
-  ['<script src="/other.js"></script>', undefined],
-])('the page %s was built for %p', (html, base) => {
-  expect(builtBasePathOf(html)).toBe(base);
+  [['/_expo/static/js/web/index-5d40.js'], ''],
+  [['/night-walls/_expo/static/js/web/index-5d40.js'], '/night-walls'],
+  [['/other.js', '/apps/walls/_expo/static/js/web/index-5d40.js'], '/apps/walls'],
+  [['/other.js'], undefined],
+  [[], undefined],
+])('a page with the scripts %p was built for %p', (scripts, base) => {
+  expect(builtBasePathOf(scripts)).toBe(base);
 });
 
 test.each([

@@ -22,10 +22,13 @@ export function webBasePathOf(value: string | undefined): string {
   return trimmed;
 }
 
-/** The host path an exported page was built for, read from its own script's address; undefined when it names none. */
-export function builtBasePathOf(html: string): string | undefined {
-  const script = /<script\b[^>]*\ssrc="([^"]*)\/_expo\/static\/js\/web\/[^"]*"/i.exec(html);
-  return script ? script[1] : undefined;
+/** The host path an exported page was built for, read from the addresses of its scripts (`entryScriptsOf`); undefined when none is the app's. */
+export function builtBasePathOf(scripts: readonly string[]): string | undefined {
+  for (const src of scripts) {
+    const at = src.indexOf('/_expo/static/js/web/');
+    if (at >= 0) return src.slice(0, at);
+  }
+  return undefined;
 }
 
 /** A message when a build made for `built` is served at `base`, which would leave every page blank; undefined when they agree. */

@@ -21,4 +21,4 @@ export function appPathOf(pathname: string, base = siteBase): string {
 export const siteKeyOf = (key: string, base = siteBase): string => (base === '' ? key : `${base}:${key}`);
 
 /** The site's address path of the app's path `appPath` ("/about" → "/walls/about"). */
-export const siteAddressOf = (appPath: string, base = siteBase): string => (base !== '' && appPath === '/' ? `${base}/` : base + appPath);
+export const siteAddressOf = (appPath: string, base = siteBase): string => base + appPath;

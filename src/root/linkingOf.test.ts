@@ -3,25 +3,15 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { buildAppConfig } from '../generated/buildAppConfig';
 import { pictureViewerRouteName } from '../navigation/pictureViewerRoute';
+import { loadUnderSiteBase } from '../testing/loadUnderSiteBase';
 
 const config = buildAppConfig();
 const gallery = config.screens.find((entry) => entry.screen.kind === 'PhotoGalleryScreen')!.screen.route;
 const routeNames = config.screens.map((entry) => entry.screen.route);
 
 /** linkingOf of a build served under `base`: the bundler writes the base in as the module loads. */
-function linkingUnder(base: string): ReturnType<typeof import('./linkingOf').linkingOf> {
-  const before = process.env.EXPO_BASE_URL;
-  process.env.EXPO_BASE_URL = base;
-  try {
-    let linking: ReturnType<typeof import('./linkingOf').linkingOf> | undefined;
-    jest.isolateModules(() => {
-      linking = (require('./linkingOf') as typeof import('./linkingOf')).linkingOf(config, routeNames);
-    });
-    return linking!;
-  } finally {
-    process.env.EXPO_BASE_URL = before;
-  }
-}
+const linkingUnder = (base: string) =>
+  loadUnderSiteBase(base, () => (require('./linkingOf') as typeof import('./linkingOf')).linkingOf(config, routeNames));
 
 test('at the host root, a route is its own path and the viewer lives under /viewer', () => {
   const linking = linkingUnder('');

@@ -2,20 +2,10 @@
 // A tab can go from one app of a host to another and back: each keeps the way back to its own
 // page, since the browser's session store is one for the whole host.
 
-/** `rememberStackDepth` of a build served under `base`. */
-function appUnder(base: string): typeof import('./reloadedStack.web') {
-  const before = process.env.EXPO_BASE_URL;
-  process.env.EXPO_BASE_URL = base;
-  try {
-    let app: typeof import('./reloadedStack.web') | undefined;
-    jest.isolateModules(() => {
-      app = require('./reloadedStack.web') as typeof import('./reloadedStack.web');
-    });
-    return app!;
-  } finally {
-    process.env.EXPO_BASE_URL = before;
-  }
-}
+import { loadUnderSiteBase } from '../testing/loadUnderSiteBase';
+
+/** The module of a build served under `base`. */
+const appUnder = (base: string) => loadUnderSiteBase(base, () => require('./reloadedStack.web') as typeof import('./reloadedStack.web'));
 
 /** The tab leaves the page at `address`, whose app has `depth` entries below it. */
 function leave(base: string, address: string, depth: number) {
