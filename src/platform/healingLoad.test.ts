@@ -87,3 +87,17 @@ test('a load that keeps trying waits for the network after its last wait, howeve
   await flush();
   expect(value).toBe('chunk');
 });
+
+test('a failure the load cannot get past ends the run at once, without waiting to try again', async () => {
+  const { network } = fakeNetwork();
+  const load = flakyLoad(5);
+  const givesUpOn = jest.fn((error: unknown) => Promise.resolve((error as Error).message === 'failed 2'));
+  const heal = healingLoad(load, { delaysMs: [1000, 2000, 4000], network, givesUpOn });
+  const run = heal();
+  const settled = run.catch((error: unknown) => error);
+
+  await jest.advanceTimersByTimeAsync(1000);
+  await expect(settled).resolves.toEqual(new Error('failed 2'));
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(givesUpOn).toHaveBeenCalledTimes(2);
+});

@@ -6,6 +6,8 @@ export interface HealingLoadOptions {
   /** After the last wait, go on trying each time the network comes back instead of failing. */
   readonly keepTrying?: boolean;
   readonly network?: NetworkReturns;
+  /** Asked after a failed try: when it answers true, no try can succeed and the run fails at once. */
+  readonly givesUpOn?: (error: unknown) => Promise<boolean>;
 }
 
 /** Waits before the second, third and fourth try of a load. */
@@ -17,7 +19,7 @@ export const defaultRetryDelaysMs: readonly number[] = [1000, 2000, 4000];
  * fails the run fails, and the next call starts a new one; a load that succeeded is kept.
  */
 export function healingLoad<T>(load: () => Promise<T>, options: HealingLoadOptions = {}): () => Promise<T> {
-  const { delaysMs = defaultRetryDelaysMs, keepTrying = false, network = networkReturns } = options;
+  const { delaysMs = defaultRetryDelaysMs, keepTrying = false, network = networkReturns, givesUpOn } = options;
   let running: Promise<T> | undefined;
 
   const run = async (): Promise<T> => {
@@ -26,7 +28,7 @@ export function healingLoad<T>(load: () => Promise<T>, options: HealingLoadOptio
         return await load();
       } catch (error) {
         const delay = delaysMs[tried];
-        if (delay === undefined && !keepTrying) throw error;
+        if ((delay === undefined && !keepTrying) || (await givesUpOn?.(error))) throw error;
         await pause(delay, network);
       }
     }

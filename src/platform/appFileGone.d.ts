@@ -1,0 +1,9 @@
+/**
+ * Whether a failed load failed because the server no longer has the app's file: the app was
+ * updated after the page was opened, and only loading the page again can go on. Answers once
+ * per error, however often asked (`appFileGone.native.ts`, `appFileGone.web.ts`).
+ */
+export declare function appFileGone(error: unknown): Promise<boolean>;
+
+/** Loads the page again, for the app's newer files (browsers only; a phone's app is one file). */
+export declare function reloadApp(): void;

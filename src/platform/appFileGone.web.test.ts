@@ -1,0 +1,59 @@
+import { appFileGone } from './appFileGone';
+
+const chunk = 'http://localhost/_expo/static/js/web/navigatorChunk-77aa.js';
+
+/** The error the bundler's chunk loader rejects with when its script element fails. */
+function chunkError(request = chunk) {
+  return Object.assign(new Error(`Loading module ${request} failed.\n(error: ${request})`), { type: 'error', request });
+}
+
+let fetch: jest.Mock;
+beforeEach(() => {
+  fetch = jest.fn();
+  Object.assign(globalThis, { fetch });
+});
+afterEach(() => {
+  Reflect.deleteProperty(globalThis, 'fetch');
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['"not found"', () => Promise.resolve({ status: 404 }), true],
+  ['"gone"', () => Promise.resolve({ status: 410 }), true],
+  ['the file after all', () => Promise.resolve({ status: 200 }), false],
+  ['a server error', () => Promise.resolve({ status: 503 }), false],
+  ['nothing: the request fails', () => Promise.reject(new TypeError('Failed to fetch')), false],
+])('a chunk whose server answers %s is gone: %s', async (_name, answer, gone) => {
+  fetch.mockImplementation(answer);
+  await expect(appFileGone(chunkError())).resolves.toBe(gone);
+  expect(fetch).toHaveBeenCalledWith(chunk, { method: 'HEAD', cache: 'no-store' });
+});
+
+test('the address is read from the message when the error carries no request', async () => {
+  fetch.mockResolvedValue({ status: 404 });
+  await expect(appFileGone(new Error(`Loading module ${chunk} failed.`))).resolves.toBe(true);
+  expect(fetch).toHaveBeenCalledWith(chunk, expect.anything());
+});
+
+test.each([
+  ['an error naming no file', new Error('Requiring unknown module "12"')],
+  ['a thrown text', 'failed'],
+  ['nothing', undefined],
+])('%s is not a gone file, and the server is not asked', async (_name, error) => {
+  await expect(appFileGone(error)).resolves.toBe(false);
+  expect(fetch).not.toHaveBeenCalled();
+});
+
+test('offline the server is not asked: the connection is what failed', async () => {
+  jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+  await expect(appFileGone(chunkError())).resolves.toBe(false);
+  expect(fetch).not.toHaveBeenCalled();
+});
+
+test('one error is checked once, however often asked', async () => {
+  fetch.mockResolvedValue({ status: 404 });
+  const error = chunkError();
+  await Promise.all([appFileGone(error), appFileGone(error)]);
+  await appFileGone(error);
+  expect(fetch).toHaveBeenCalledTimes(1);
+});
