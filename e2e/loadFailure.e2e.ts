@@ -76,7 +76,8 @@ test('when the app script cannot be loaded the page says so, and "Try again" sta
   await tryAgain.click();
   await appStarted(page);
   expect(await failurePanel(page).count()).toBe(0);
-  expect(script!.state.refused).toBe(1);
+  // The script, and the page's second look at it, which cannot tell the host's answer either.
+  expect(script!.state.refused).toBe(2);
   expect(app.errors).toEqual([]);
 });
 
@@ -105,5 +106,47 @@ test('a chunk the app cannot load later leaves the page to the app, which shows 
   await saveScreenshot(page, 'load-failure-chunk');
   expect(await failurePanel(page).count()).toBe(0);
   expect(await panelColours(page)).toEqual(appColours);
+  expect(app.errors).toEqual([]);
+});
+
+const updatedMessage = "This page could not be loaded: the app's files on the server have changed, most likely for an update. Reload the page to go on.";
+
+/**
+ * Answers "not found" for `pattern` while `state.gone`, as a host does for the files of a
+ * build it no longer serves; counts the page's second looks at the file past its cache.
+ */
+function missing(context: BrowserContext, pattern: RegExp) {
+  const state = { gone: true, looks: 0 };
+  const routed = context.route(pattern, async (route: Route) => {
+    if (route.request().method() === 'HEAD') state.looks++;
+    if (!state.gone) return route.continue();
+    await route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
+  });
+  return { routed, state };
+}
+
+/** The panel that offers only "Reload", saying the app's files have changed. */
+async function updateShown(page: Page, within = page.getByRole('alert')) {
+  await within.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 20000 });
+  await within.getByText(updatedMessage, { exact: true }).waitFor();
+  expect(await within.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+  return within.getByRole('button', { name: 'Reload', exact: true });
+}
+
+test.each([
+  ['the app script', appScript, '/', 'load-failure-updated'],
+  ['the navigator chunk', navigatorChunk, '/about', 'load-failure-updated-chunk'],
+])('when the server no longer has %s, the page says the app has changed, and "Reload" opens the new one', async (_name, pattern, path, shot) => {
+  let file: ReturnType<typeof missing> | undefined;
+  app = await openApp({ path, setup: (context) => (file = missing(context, pattern)).routed });
+  const { page } = app;
+  const reload = await updateShown(page);
+  await saveScreenshot(page, shot);
+  expect(file!.state.looks).toBe(1);
+
+  file!.state.gone = false;
+  await reload.click();
+  await (path === '/' ? appStarted(page) : page.getByText(/^VERSION /).first().waitFor());
+  expect(await page.getByText(updatedMessage).count()).toBe(0);
   expect(app.errors).toEqual([]);
 });

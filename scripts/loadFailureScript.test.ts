@@ -35,6 +35,11 @@ function fire(tag: 'script' | 'img', src: string, event: 'error' | 'load') {
 }
 
 const panels = () => document.querySelectorAll('[data-load-failure]');
+const settingsOf = () => ({ title: 'T', message: 'M', tryAgain: 'Again', goneMessage: 'Gone', reload: 'Reload', colours, entryScripts: [appScript] });
+const shownPanel = () => {
+  const panel = document.querySelector('[data-load-failure]');
+  return panel && { message: panel.querySelector('p')!.textContent, button: panel.querySelector('button')!.textContent };
+};
 
 test.each([
   ['the app script cannot be loaded', true, 'script', appScript, 'error'],
@@ -67,7 +72,7 @@ test("the panel says the page could not be loaded in the app's words, with one '
 
 test('"Try again" and the browser coming back online load the page again, the latter once', () => {
   const reload = jest.fn();
-  showLoadFailure({ title: 'T', message: 'M', tryAgain: 'Again', colours, entryScripts: [appScript] }, reload);
+  showLoadFailure(settingsOf(), reload);
   window.dispatchEvent(new Event('online'));
   expect(reload).not.toHaveBeenCalled();
 
@@ -83,7 +88,7 @@ test('"Try again" pressed while offline waits for the browser to be back online'
   const reload = jest.fn();
   const onLine = jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
   try {
-    showLoadFailure({ title: 'T', message: 'M', tryAgain: 'Again', colours, entryScripts: [appScript] }, reload);
+    showLoadFailure(settingsOf(), reload);
     fire('script', appScript, 'error');
     document.querySelector<HTMLButtonElement>('[data-load-failure] button')!.click();
     expect(reload).not.toHaveBeenCalled();
@@ -91,6 +96,31 @@ test('"Try again" pressed while offline waits for the browser to be back online'
     expect(reload).toHaveBeenCalledTimes(1);
   } finally {
     onLine.mockRestore();
+  }
+});
+
+test.each([
+  ['answers "not found"', () => Promise.resolve({ status: 404 }), { message: 'Gone', button: 'Reload' }],
+  ['answers "gone"', () => Promise.resolve({ status: 410 }), { message: 'Gone', button: 'Reload' }],
+  ['has the script after all', () => Promise.resolve({ status: 200 }), { message: 'M', button: 'Again' }],
+  ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch')), { message: 'M', button: 'Again' }],
+])('when the server, asked again past the cache, %s, the panel says so', async (_name, answer, shown) => {
+  const fetch = jest.fn(answer);
+  Object.assign(window, { fetch });
+  const reload = jest.fn();
+  try {
+    showLoadFailure(settingsOf(), reload);
+    fire('script', appScript, 'error');
+    fire('script', appScript, 'error');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch.mock.calls[0]).toEqual([`${location.origin}${appScript}`, expect.objectContaining({ method: 'HEAD', cache: 'no-store' })]);
+    expect(panels()).toHaveLength(1);
+    expect(shownPanel()).toEqual(shown);
+    document.querySelector<HTMLButtonElement>('[data-load-failure] button')!.click();
+    expect(reload).toHaveBeenCalledTimes(1);
+  } finally {
+    Reflect.deleteProperty(window, 'fetch');
   }
 });
 

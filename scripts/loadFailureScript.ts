@@ -2,7 +2,9 @@
 export interface LoadFailureTexts {
   readonly failedTitle: string;
   readonly loadFailedMessage: string;
+  readonly appUpdatedMessage: string;
   readonly tryAgain: string;
+  readonly reload: string;
 }
 
 /** The panel's colours as CSS: the page behind the text, the text, and the button's label. */
@@ -17,6 +19,9 @@ export interface LoadFailureSettings {
   readonly title: string;
   readonly message: string;
   readonly tryAgain: string;
+  /** Said instead when the server answers that it has no such script: a reload can go on. */
+  readonly goneMessage: string;
+  readonly reload: string;
   readonly colours: LoadFailureColours;
   /** The `src` of each of the page's own scripts, as the page names them. */
   readonly entryScripts: readonly string[];
@@ -26,7 +31,8 @@ export interface LoadFailureSettings {
  * Runs in the page's head. When one of the page's own scripts cannot be loaded, the app cannot
  * start: it draws a plain panel in the app's colours over the window in its place, saying so,
  * with a button that loads the page again (once online); the page also loads again by itself
- * when the browser is back online. Scripts the app loads later (its chunks) try again on their own and are left
+ * when the browser is back online. When the server says it has no such script, the panel says
+ * the app's files have changed and offers "Reload". Scripts the app loads later (its chunks) try again on their own and are left
  * alone. It must not use anything outside its body: it is sent as its text.
  */
 export function showLoadFailure(settings: LoadFailureSettings, reload = () => location.reload()): void {
@@ -39,7 +45,7 @@ export function showLoadFailure(settings: LoadFailureSettings, reload = () => lo
     if (text !== undefined) made.textContent = text;
     return made;
   };
-  const drawPanel = () => {
+  const drawPanel = (gone: boolean) => {
     const font = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
     const page = element(
       'div',
@@ -49,12 +55,12 @@ export function showLoadFailure(settings: LoadFailureSettings, reload = () => lo
     const panel = element('div', 'display:flex;flex-direction:column;width:100%;max-width:600px;margin:0 auto');
     panel.setAttribute('role', 'alert');
     const title = element('h1', 'margin:0;padding-bottom:12px;font-size:20px;font-weight:500;line-height:1.4', settings.title);
-    const message = element('p', 'margin:0;padding-bottom:12px;font-size:16px;line-height:1.4', settings.message);
+    const message = element('p', 'margin:0;padding-bottom:12px;font-size:16px;line-height:1.4', gone ? settings.goneMessage : settings.message);
     const actions = element('div', 'display:flex;justify-content:flex-end');
     const button = element(
       'button',
       `min-height:48px;min-width:64px;padding:0 12px;border:0;border-radius:4px;background:transparent;color:${settings.colours.accent};font-family:inherit;font-size:14px;font-weight:500;cursor:pointer`,
-      settings.tryAgain,
+      gone ? settings.reload : settings.tryAgain,
     );
     button.type = 'button';
     // Offline, loading again would only swap this panel for the browser's own error page: the
@@ -67,11 +73,29 @@ export function showLoadFailure(settings: LoadFailureSettings, reload = () => lo
     page.appendChild(panel);
     return page;
   };
-  const show = () => {
+  const show = (gone: boolean) => {
+    (document.body ?? document.documentElement).appendChild(drawPanel(gone));
+    window.addEventListener('online', () => reload(), { once: true });
+  };
+  // Online, the server is asked for the script again, past the browser's cache: "not found" or
+  // "gone" means the page names files of a build the host no longer serves (an update went out
+  // after this page was cached, or the build is served at another path), which no connection
+  // mends. No answer in a few seconds counts as the connection.
+  const showFor = (src: string) => {
     if (shown) return;
     shown = true;
-    (document.body ?? document.documentElement).appendChild(drawPanel());
-    window.addEventListener('online', () => reload(), { once: true });
+    if (typeof fetch !== 'function' || navigator.onLine === false) return show(false);
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), 3000);
+    fetch(src, { method: 'HEAD', cache: 'no-store', signal: abort.signal })
+      .then(
+        (response) => response.status === 404 || response.status === 410,
+        () => false,
+      )
+      .then((gone) => {
+        clearTimeout(timer);
+        show(gone);
+      });
   };
 
   // The error of a script that cannot be loaded does not bubble: the window sees it on its way down.
@@ -79,7 +103,8 @@ export function showLoadFailure(settings: LoadFailureSettings, reload = () => lo
     'error',
     (event) => {
       const target = event.target as Element | null;
-      if (target?.tagName === 'SCRIPT' && entries.includes((target as HTMLScriptElement).src)) show();
+      const src = target?.tagName === 'SCRIPT' ? (target as HTMLScriptElement).src : '';
+      if (entries.includes(src)) showFor(src);
     },
     true,
   );
@@ -92,6 +117,8 @@ export function loadFailureScript(texts: LoadFailureTexts, colours: LoadFailureC
     title: texts.failedTitle,
     message: texts.loadFailedMessage,
     tryAgain: texts.tryAgain,
+    goneMessage: texts.appUpdatedMessage,
+    reload: texts.reload,
     colours,
     entryScripts,
   };

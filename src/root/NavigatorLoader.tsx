@@ -17,13 +17,14 @@ import type { RouteNavigator } from '../navigation/NavigationHub';
 import { PageErrorBoundary } from '../views/PageErrorBoundary';
 import { PointerPresses } from './PointerPresses';
 import { rewindReloadedStack } from './reloadedStack';
-import { RecoveryPanel } from '../views/RecoveryPanel';
+import { LoadFailurePanel } from '../views/LoadFailurePanel';
 import { recoveryTexts } from '../views/recoveryTexts';
 import { reportToZone } from '../telemetry/reportToZone';
 import type { AppNavigatorProps } from './AppNavigator';
 import { appNavigatorLoader } from './appNavigatorLoader';
 import { RouteNavigatorContext } from '../navigation/RouteNavigatorContext';
 import { useRetryOnNetworkReturn } from '../platform/useRetryOnNetworkReturn';
+import { appFileGone } from '../platform/appFileGone';
 
 /**
  * What the root view's frame holds: the navigator once its code is in. Until then, where the
@@ -52,6 +53,8 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
   const [waiting, setWaiting] = useState(false);
   // Every try failed: the page says so until the network returns or "Try again" is pressed.
   const [failed, setFailed] = useState(false);
+  // The server no longer has the navigator's code: only a reload can go on.
+  const [gone, setGone] = useState(false);
   const [attempt, setAttempt] = useState(0);
   // Back from the failure panel: the early page is shown again until a tap needs the navigator.
   const [parked, setParked] = useState(false);
@@ -119,9 +122,12 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
             setRoot(() => component);
           });
         },
-        (error: unknown) => {
+        async (error: unknown) => {
           reportToZone(error);
-          if (mounted) setFailed(true);
+          const fileGone = await appFileGone(error);
+          if (!mounted) return;
+          setGone(fileGone);
+          setFailed(true);
         },
       )
       .finally(() => presses.stop());
@@ -132,7 +138,7 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
     // Runs once per try: the loaded component replaces the early page for good.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt]);
-  useRetryOnNetworkReturn(failed || parked, retry);
+  useRetryOnNetworkReturn((failed && !gone) || parked, retry);
   // "Back" on the failure panel returns to the early page beneath it, forgetting the taps made
   // there that waited for the navigator. Its code is tried again at the next tap that needs it,
   // or when the network returns, rather than behind the user's back.
@@ -159,13 +165,10 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
 
   if (failed) {
     return (
-      <RecoveryPanel
-        title={recoveryTexts.failedTitle}
-        message={recoveryTexts.loadFailedMessage}
-        actions={[
-          { label: recoveryTexts.tryAgain, onPress: retry },
-          ...(earlyPages.length > 0 ? [{ label: recoveryTexts.back, onPress: backToEarlyPage }] : []),
-        ]}
+      <LoadFailurePanel
+        gone={gone}
+        onTryAgain={retry}
+        otherActions={earlyPages.length > 0 ? [{ label: recoveryTexts.back, onPress: backToEarlyPage }] : []}
       />
     );
   }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { appFileGone } from '../platform/appFileGone';
 import { healingLoad } from '../platform/healingLoad';
 import type { AppNavigatorProps } from './AppNavigator';
 import type { AppNavigatorLoader } from './appNavigatorLoader';
@@ -7,11 +8,13 @@ import type { AppNavigatorLoader } from './appNavigatorLoader';
 let loaded: ComponentType<AppNavigatorProps> | undefined;
 
 // A fetch that fails (a dropped connection, the device offline) is tried again a few times,
-// and at once when the network comes back.
-const load = healingLoad(() =>
-  import('./navigatorChunk')
-    .then((late) => late.appNavigator())
-    .then((navigator) => (loaded = navigator)),
+// and at once when the network comes back; not when the server no longer has the chunk.
+const load = healingLoad(
+  () =>
+    import('./navigatorChunk')
+      .then((late) => late.appNavigator())
+      .then((navigator) => (loaded = navigator)),
+  { givesUpOn: appFileGone },
 );
 
 /**

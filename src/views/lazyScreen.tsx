@@ -1,9 +1,9 @@
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
+import { appFileGone } from '../platform/appFileGone';
 import { healingLoad } from '../platform/healingLoad';
+import { LoadFailurePanel } from './LoadFailurePanel';
 import { LoadingPanel } from './LoadingPanel';
-import { RecoveryPanel } from './RecoveryPanel';
-import { recoveryTexts } from './recoveryTexts';
 import { reportToZone } from '../telemetry/reportToZone';
 import { useRetryOnNetworkReturn } from '../platform/useRetryOnNetworkReturn';
 
@@ -17,24 +17,29 @@ export interface LazyScreen<P extends object> {
  * A page loaded on demand. Once its code is there the page renders at once, so preloading it
  * before it is opened leaves no blank frame; until then it shows a spinner. A load that fails
  * is tried again (see `healingLoad`); when every try has failed the page says so and offers
- * "Try again", and tries by itself when the network comes back.
+ * "Try again", and tries by itself when the network comes back. When the server no longer has
+ * the file (the app was updated since the page was opened), it offers "Reload" at once instead.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  const preload = healingLoad(() => load().then((component) => (loaded = component)));
+  const preload = healingLoad(() => load().then((component) => (loaded = component)), { givesUpOn: appFileGone });
 
   function Screen(props: P) {
     const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
+    const [gone, setGone] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Component) return;
       let mounted = true;
-      preload().then(
+      void preload().then(
         (component) => mounted && setComponent(() => component),
-        (error: unknown) => {
+        async (error: unknown) => {
           reportToZone(error);
-          if (mounted) setFailed(true);
+          const fileGone = await appFileGone(error);
+          if (!mounted) return;
+          setGone(fileGone);
+          setFailed(true);
         },
       );
       return () => {
@@ -45,17 +50,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       setFailed(false);
       setAttempt((count) => count + 1);
     }, []);
-    useRetryOnNetworkReturn(failed, retry);
+    useRetryOnNetworkReturn(failed && !gone, retry);
 
     if (Component) return <Component {...props} />;
     if (!failed) return <LoadingPanel />;
-    return (
-      <RecoveryPanel
-        title={recoveryTexts.failedTitle}
-        message={recoveryTexts.loadFailedMessage}
-        actions={[{ label: recoveryTexts.tryAgain, onPress: retry }]}
-      />
-    );
+    return <LoadFailurePanel gone={gone} onTryAgain={retry} />;
   }
   return { Screen, preload };
 }
