@@ -109,3 +109,24 @@ test('the leading button clears the text and closes the bar; a query matching no
   expect(new URL(page.url()).pathname).toBe(searchable.route);
   expect(opened.errors).toEqual([]);
 });
+
+test('the first search made offline still lists the matching galleries', async () => {
+  const opened = await openSearchableGallery();
+  const { page, context } = opened;
+  let matcherFetched = false;
+  page.on('request', (request) => {
+    if (/\/fuse-[^/]*\.js$/.test(request.url())) matcherFetched = true;
+  });
+  await page.getByRole('button', { name: 'Search', exact: true }).waitFor();
+  await context.setOffline(true);
+  await openSearchBar(opened);
+  await page.keyboard.type('gallery');
+  await page.waitForFunction((count) => document.querySelectorAll('[data-testid="search-results"] [role="button"]').length === count, galleries.length);
+  expect(await resultRows(opened).allInnerTexts()).toEqual(galleries.map((gallery) => gallery.title));
+  expect(await page.getByText('Error retrieving search data').count()).toBe(0);
+  await page.waitForTimeout(450);
+  await saveScreenshot(page, 'search-offline-results');
+  // The matcher's code was asked for, and could not come: the results are the fallback's.
+  expect(matcherFetched).toBe(true);
+  await context.setOffline(false);
+});
