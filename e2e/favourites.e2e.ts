@@ -238,3 +238,39 @@ test('Save without a network says it failed and why, and the next try saves', as
   expect((await downloaded).suggestedFilename()).toBe(picture.fileName);
   expect(app.errors).toEqual([]);
 });
+
+test('two tabs of the app keep both their favourites, and each shows the other\'s at once', async () => {
+  app = await openApp({ path: viewerPath(3), query: { adsFail: 'interstitial' } });
+  const { page, context } = app;
+  const other = await context.newPage();
+  const otherErrors: string[] = [];
+  other.on('pageerror', (error) => otherErrors.push(error.message));
+  await other.goto(new URL('/favourites?adsFail=interstitial', page.url()).toString());
+  await other.getByText('No favourites yet', { exact: true }).waitFor();
+  const tile = (position: number, count: number) => other.getByRole('button', { name: `Picture ${position} of ${count}`, exact: true });
+
+  // Hearts tapped in the first tab show on the other's Favourites page, without a reload.
+  await heart(page, false).click();
+  await tile(1, 1).waitFor();
+  await page.keyboard.press('ArrowRight');
+  await viewerShows(page, pictures[4]!.title);
+  await heart(page, false).click();
+  await tile(2, 2).waitFor();
+  await saveScreenshot(other, 'favourites-other-tab');
+
+  // Emptied from the other tab, the first tab's heart empties too, and the other favourite stays.
+  await tile(1, 2).click();
+  await viewerShows(other, pictures[4]!.title);
+  await heart(other, true).click();
+  await heart(other, false).waitFor();
+  await heart(page, false).waitFor();
+  // Loaded again, the other tab's viewer over the favourites holds the one left.
+  await other.reload();
+  await viewerShows(other, pictures[3]!.title);
+  await heart(other, true).waitFor();
+  await page.keyboard.press('ArrowLeft');
+  await viewerShows(page, pictures[3]!.title);
+  await heart(page, true).waitFor();
+  expect(app.errors).toEqual([]);
+  expect(otherErrors).toEqual([]);
+});

@@ -118,3 +118,33 @@ test('a write the store refuses changes nothing shown', async () => {
   await expect(cubit.toggle('b.jpg')).resolves.toBe('failed');
   expect(keysOf(cubit)).toEqual(['a.jpg']);
 });
+
+test('two windows of the app over one store keep each other\'s changes', async () => {
+  const storage = new MemoryStorage();
+  const [first, second] = [storeOver(storage), storeOver(storage)];
+  await Promise.all([first.load(), second.load()]);
+
+  await expect(first.toggle('a.jpg')).resolves.toBe('added');
+  await expect(second.toggle('b.jpg')).resolves.toBe('added');
+  expect(stored(storage)).toEqual(['b.jpg', 'a.jpg']);
+  expect(keysOf(second)).toEqual(['b.jpg', 'a.jpg']);
+  // Removing in the first window what the second added removes it, and keeps the rest.
+  await expect(first.toggle('b.jpg')).resolves.toBe('removed');
+  expect(stored(storage)).toEqual(['a.jpg']);
+  expect(keysOf(first)).toEqual(['a.jpg']);
+});
+
+test('a refresh shows what another window stored, after the taps under way', async () => {
+  const storage = new MemoryStorage();
+  const [first, second] = [storeOver(storage), storeOver(storage)];
+  await Promise.all([first.load(), second.load()]);
+  const states: unknown[] = [];
+  second.subscribe((state) => states.push(state));
+
+  await first.toggle('a.jpg');
+  await second.refresh();
+  expect(keysOf(second)).toEqual(['a.jpg']);
+  // Nothing new stored: nothing new shown.
+  await second.refresh();
+  expect(states).toHaveLength(1);
+});

@@ -11,7 +11,8 @@ export type FavouriteToggle = 'added' | 'removed' | 'failed';
  * The favourite pictures, kept in the device's key-value store across launches. A stored list
  * that cannot be parsed is kept aside under a key of its own and the app starts with none;
  * favourites whose picture the configuration no longer has are dropped. Nothing is written over
- * a stored list that could not be read or kept aside, so a failing store loses nothing.
+ * a stored list that could not be read or kept aside, so a failing store loses nothing. Each
+ * change is made to the list read again just before, so two windows of the app lose neither's.
  */
 export class FavouritesCubit extends Cubit<FavouritesState> {
   private loading: Promise<void> | undefined;
@@ -37,6 +38,13 @@ export class FavouritesCubit extends Cubit<FavouritesState> {
     return this.loading;
   }
 
+  /** Reads the stored list again, after the toggles under way, once another window changed it. */
+  refresh(): Promise<void> {
+    const run = this.queue.then(() => (this.loading ? this.read() : this.load()));
+    this.queue = run;
+    return run;
+  }
+
   /** Whether the picture with `key` is a favourite (false while loading). */
   has(key: string): boolean {
     return this.keys().includes(key);
@@ -51,7 +59,9 @@ export class FavouritesCubit extends Cubit<FavouritesState> {
 
   private async toggleNow(key: string): Promise<FavouriteToggle> {
     await this.load();
-    if (this.unread) await this.read();
+    // The change is made to the list as stored now: another window of the app (a second
+    // browser tab) may have changed it since it was read, and its changes must not be lost.
+    await this.read();
     if (this.unread || !(await this.keepAside())) return 'failed';
     const keys = this.keys();
     const adding = !keys.includes(key);
@@ -83,7 +93,9 @@ export class FavouritesCubit extends Cubit<FavouritesState> {
       this.unreadable = text ?? undefined;
       await this.keepAside();
     }
-    this.emit(favouritesLoaded([...new Set(stored ?? [])].filter(this.isKnown)));
+    const keys = [...new Set(stored ?? [])].filter(this.isKnown);
+    if (this.state.kind === 'FavouritesLoaded' && sameKeys(keys, this.state.keys)) return;
+    this.emit(favouritesLoaded(keys));
   }
 
   /** Moves an unparsable stored list to a key of its own; false when the store refused. */
@@ -103,3 +115,5 @@ export class FavouritesCubit extends Cubit<FavouritesState> {
     return this.state.kind === 'FavouritesLoaded' ? this.state.keys : [];
   }
 }
+
+const sameKeys = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((key, index) => key === b[index]);
