@@ -80,3 +80,24 @@ test('"NO THANKS" ends the prompt for good: a restart stores the flag and shows 
   await nextFrames();
   expect(await page.getByText('Rate app', { exact: true }).count()).toBe(0);
 });
+
+test('"NO THANKS" in one tab holds in another tab that was showing the prompt too', async () => {
+  const page = await openWithStored({ rateApp_minimumDate: String(Date.now() - DAY_MS), rateApp_launches: '2' });
+  await page.getByText('Rate app', { exact: true }).waitFor();
+  const other = await app!.context.newPage();
+  await other.goto(page.url());
+  await other.getByText('Rate app', { exact: true }).waitFor();
+
+  await page.getByText('NO THANKS', { exact: true }).click();
+  await page.getByText('Rate app', { exact: true }).waitFor({ state: 'detached' });
+  // The other tab's answer comes later, from what it read before: it must not undo the first.
+  await other.getByText('MAYBE LATER', { exact: true }).click();
+  await other.getByText('Rate app', { exact: true }).waitFor({ state: 'detached' });
+  expect((await storedValues()).doNotOpenAgain).toBe('true');
+
+  await other.reload();
+  await other.getByRole('button', { name: 'Cover' }).waitFor();
+  await other.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  expect(await other.getByText('Rate app', { exact: true }).count()).toBe(0);
+  expect(app!.errors).toEqual([]);
+});

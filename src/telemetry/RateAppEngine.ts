@@ -53,6 +53,22 @@ export class RateAppEngine {
   }
 
   /**
+   * Takes the values another window of the app has stored since they were read, once this
+   * window's own writes are done. A prompt ended for good in either window stays ended.
+   */
+  async adoptStored(): Promise<void> {
+    if (!this.current) return;
+    await this.lastWrite.catch(() => undefined);
+    const stored = await readRateAppState(this.options.storage);
+    const current = this.current;
+    this.current = {
+      minimumDate: stored.minimumDate ?? current.minimumDate,
+      launches: stored.launches ?? current.launches,
+      doNotOpenAgain: stored.doNotOpenAgain === true || current.doNotOpenAgain,
+    };
+  }
+
+  /**
    * Applies `event` at once; when any value changed, queues a write of all three. The returned
    * promise settles with that write (or at once when nothing changed).
    */

@@ -254,3 +254,26 @@ test('a second init keeps the first settings', async () => {
   expect(service.ready).toBe(true);
   log.mockRestore();
 });
+
+test('an answer given in another window of the app holds in this one once its store tells of the change', async () => {
+  // The browser tells the other tabs of a change to the shared store: here, by hand.
+  const listeners: (() => void)[] = [];
+  const watchStored = (_key: string, listener: () => void) => {
+    listeners.push(listener);
+    return () => {};
+  };
+  now = T0 - 2 * DAY_MS;
+  await startRun();
+  now = T0;
+  const [first, second] = [await startRun(appConfig(), { watchStored }), await startRun(appConfig(), { watchStored })];
+  first.maybeShow();
+  expect(first.dialog.isShown).toBe(true);
+  first.chooseNo();
+  await settle();
+
+  listeners.forEach((listener) => listener());
+  await settle();
+  second.maybeShow();
+  expect(second.dialog.isShown).toBe(false);
+  expect(reportError).not.toHaveBeenCalled();
+});

@@ -2,10 +2,12 @@ import { Platform } from 'react-native';
 
 import type { AppConfig, RatePromptConfig } from '../core/AppConfig';
 import { appStorage } from '../core/appStorage';
+import { siteKeyOf } from '../core/siteBase';
 import { storeReview as platformStoreReview, type StoreReviewService } from '../platform/storeReview';
+import { watchStoredKey } from '../platform/watchStoredKey';
 import { RateAppEngine } from './RateAppEngine';
 import type { RateAppEvent } from './rateAppConditions';
-import type { RateAppStorage } from './rateAppStorage';
+import { rateAppKeys, type RateAppStorage } from './rateAppStorage';
 import { openStoreListing as platformOpenStoreListing, type StoreListingIds } from './rateAppStoreListing';
 import { RatePromptCubit } from './RatePromptCubit';
 import { reportZoneError } from './reportZoneError';
@@ -27,6 +29,8 @@ export interface RatePromptServiceDependencies {
   readonly openStoreListing: (ids: StoreListingIds, platform: string) => Promise<void>;
   /** Where failures nothing else handles go: crash reporting. */
   readonly reportError: (error: unknown) => Promise<void>;
+  /** Calls `listener` when another window of the app changes the stored `key` (see `watchStoredKey`). */
+  readonly watchStored: (key: string, listener: () => void) => () => void;
 }
 
 type DialogAnswer = Extract<RateAppEvent, 'rateChosen' | 'laterChosen' | 'noChosen'>;
@@ -62,6 +66,7 @@ export class RatePromptService {
       storeReview: platformStoreReview,
       openStoreListing: platformOpenStoreListing,
       reportError: reportZoneError,
+      watchStored: (key, listener) => watchStoredKey(siteKeyOf(key), listener),
       ...dependencies,
     };
   }
@@ -95,6 +100,12 @@ export class RatePromptService {
       schedule: { minimumDays: config.minimumDays, remindDays: config.remindDays },
     });
     this.engine = engine;
+    // An answer given in another browser tab holds here too: "NO THANKS" there is not asked again here.
+    for (const key of Object.values(rateAppKeys)) {
+      this.deps.watchStored(key, () => {
+        engine.adoptStored().catch((error: unknown) => this.deps.reportError(error));
+      });
+    }
     engine.initialise().then(
       () => {
         this.readyValue = true;
