@@ -1,10 +1,14 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
+import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
 import { saveScreenshot } from './support/saveScreenshot';
 
 const appScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 const navigatorChunk = /\/navigatorChunk-[^/]*\.js$/;
+const galleryTable = /\/galleryAssetModules-[^/]*\.js$/;
+const gallery = firstGallery(buildAppConfig());
 const title = 'Something went wrong';
 const message = 'This page could not be loaded. Check the connection and try again.';
 
@@ -113,12 +117,13 @@ const updatedMessage = "This page could not be loaded: the app's files on the se
 
 /**
  * Answers "not found" for `pattern` while `state.gone`, as a host does for the files of a
- * build it no longer serves; counts the page's second looks at the file past its cache.
+ * build it no longer serves; counts the loads and the page's second looks past its cache.
  */
 function missing(context: BrowserContext, pattern: RegExp) {
-  const state = { gone: true, looks: 0 };
+  const state = { gone: true, loads: 0, looks: 0 };
   const routed = context.route(pattern, async (route: Route) => {
     if (route.request().method() === 'HEAD') state.looks++;
+    else state.loads++;
     if (!state.gone) return route.continue();
     await route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
   });
@@ -133,20 +138,34 @@ async function updateShown(page: Page, within = page.getByRole('alert')) {
   return within.getByRole('button', { name: 'Reload', exact: true });
 }
 
+/** What each address shows once it has loaded. */
+const pageDrawn = (page: Page, path: string) => {
+  if (path === '/') return appStarted(page);
+  if (path === '/about') return page.getByText(/^VERSION /).first().waitFor();
+  return page.getByRole('button', { name: /^Picture 1 of / }).waitFor();
+};
+
 test.each([
   ['the app script', appScript, '/', 'load-failure-updated'],
   ['the navigator chunk', navigatorChunk, '/about', 'load-failure-updated-chunk'],
+  ["a gallery's picture table", galleryTable, gallery.route, 'load-failure-updated-gallery'],
 ])('when the server no longer has %s, the page says the app has changed, and "Reload" opens the new one', async (_name, pattern, path, shot) => {
   let file: ReturnType<typeof missing> | undefined;
   app = await openApp({ path, setup: (context) => (file = missing(context, pattern)).routed });
   const { page } = app;
   const reload = await updateShown(page);
   await saveScreenshot(page, shot);
-  expect(file!.state.looks).toBe(1);
+  // The panel comes at the first failure, not after the tries made again a second and more
+  // later: one load by each part of the app that wants the file (the gallery's table is asked
+  // for by the gallery and by the viewer it readies; the navigator's chunk also holds the crash
+  // client), and one look for each.
+  expect(file!.state.loads).toBeLessThanOrEqual(2);
+  expect(file!.state.looks).toBeGreaterThanOrEqual(1);
+  expect(file!.state.looks).toBeLessThanOrEqual(file!.state.loads);
 
   file!.state.gone = false;
   await reload.click();
-  await (path === '/' ? appStarted(page) : page.getByText(/^VERSION /).first().waitFor());
+  await pageDrawn(page, path);
   expect(await page.getByText(updatedMessage).count()).toBe(0);
   expect(app.errors).toEqual([]);
 });
