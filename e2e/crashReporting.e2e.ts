@@ -143,3 +143,32 @@ test('a report made after opening a picture carries the move from the gallery to
   const moves = (event.breadcrumbs ?? []).filter((breadcrumb) => breadcrumb.category === 'navigation' && breadcrumb.type === 'navigation');
   expect(moves.map((move) => move.data)).toContainEqual({ from: gallery.route, to: 'PictureViewer' });
 });
+
+test('release health counts one session for the page load, not one per page or picture', async () => {
+  const gallery = firstGallery(config);
+  const ingestion = sentryIngestion();
+  app = await openApp({
+    path: gallery.route,
+    query: { adsFail: 'interstitial' },
+    setup: (context) => ingestion.setup(context),
+  });
+  const { page } = app;
+  const sessionReports = () => ingestion.envelopes.filter((envelope) => envelope.includes('"type":"session"'));
+  // The page load's session goes out once the client has started.
+  for (let waited = 0; sessionReports().length === 0 && waited < 20000; waited += 100) await page.waitForTimeout(100);
+  expect(sessionReports()).toHaveLength(1);
+
+  const pictures = gallery.pictureSource.pictures;
+  await page.getByRole('button', { name: `Picture 1 of ${pictures.length}`, exact: true }).click();
+  await page.waitForURL((url) => url.pathname.startsWith('/viewer/'));
+  for (const picture of pictures.slice(1, 4)) {
+    await page.keyboard.press('ArrowRight');
+    await page.getByTestId('viewer-app-bar').getByText(picture.title, { exact: true }).waitFor();
+  }
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === gallery.route);
+  // A session started at a change of the address is sent at once; none came.
+  await page.waitForTimeout(500);
+  expect(sessionReports()).toHaveLength(1);
+  expect(app.errors).toEqual([]);
+});

@@ -1,10 +1,31 @@
-import { addBreadcrumb, captureException, getClient, init, setTags, setUser } from '@sentry/browser';
+import { addBreadcrumb, captureException, captureSession, getClient, init, setTags, setUser, startSession } from '@sentry/browser';
 
 import type { CrashClientModule } from '../telemetry/crashClient';
+
+/**
+ * One release-health session per page load, as the phones' client counts one per launch. The
+ * library's own browser session starts another at every change of the address, which here is
+ * every page and every picture swiped to: two requests each.
+ */
+const pageSession = {
+  name: 'PageSession',
+  setupOnce(): void {
+    startSession({ ignoreDuration: true });
+    captureSession();
+  },
+};
 
 /**
  * The browser crash-report client, as far as the app calls it. Imported by name, so the
  * bundler keeps these and what they use, and drops the rest of the library (tracing, replay,
  * the feedback widget, profiling).
  */
-export const browserCrashClient: CrashClientModule = { addBreadcrumb, captureException, getClient, init, setTags, setUser };
+export const browserCrashClient: CrashClientModule = {
+  addBreadcrumb,
+  captureException,
+  getClient,
+  init,
+  setTags,
+  setUser,
+  ownIntegrations: [pageSession],
+};

@@ -19,6 +19,8 @@ export type CrashClientOptions = Pick<
 export interface CrashClientModule
   extends Pick<typeof import('@sentry/browser'), 'addBreadcrumb' | 'captureException' | 'getClient' | 'setTags' | 'setUser'> {
   readonly init: (options: CrashClientOptions) => unknown;
+  /** Integrations of this platform's own, added to the library's defaults that stay. */
+  readonly ownIntegrations?: readonly { readonly name: string; setupOnce(): void }[];
 }
 
 // Where the library comes from is the composition root's choice: on the web it travels in the

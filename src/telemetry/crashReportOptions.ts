@@ -1,5 +1,5 @@
 import type { AppConfig } from '../core/AppConfig';
-import type { CrashClientOptions } from './crashClient';
+import type { CrashClientModule, CrashClientOptions } from './crashClient';
 import { crashReleaseName } from './crashReleaseName';
 import { crashReportScrubber } from './scrubCrashReport';
 
@@ -14,8 +14,11 @@ export const CRASH_SAMPLE_RATE = 0.1;
 // what they throw. The app's scripts come from the page's own origin, so the window's error
 // handler already reports those errors with their stacks, and the wrapping cost the grid
 // frames while it is flung (each tile built adds listeners).
+// BrowserSession starts a session at every change of the address: the browser's client brings
+// one per page load instead (`ownIntegrations`).
 const UNUSED_INTEGRATIONS: ReadonlySet<string> = new Set([
   'BrowserApiErrors',
+  'BrowserSession',
   'Replay',
   'ReplayCanvas',
   'MobileReplay',
@@ -40,6 +43,7 @@ function buildVariable(value: string | undefined): string | undefined {
 export function crashReportOptions(
   config: Pick<AppConfig, 'packageName' | 'appVersion' | 'versionCode' | 'builderVersion' | 'crashReport' | 'eventServer'>,
   navigationIntegration: NavigationIntegration,
+  ownIntegrations: CrashClientModule['ownIntegrations'] = [],
 ): CrashClientOptions {
   // Written out in full so Metro inlines the values at build time.
   const environment = buildVariable(process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT) ?? 'production';
@@ -60,6 +64,7 @@ export function crashReportOptions(
     integrations: (defaults) => [
       ...defaults.filter((integration) => !UNUSED_INTEGRATIONS.has(integration.name)),
       navigationIntegration,
+      ...ownIntegrations,
     ],
   };
 }

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import type { AppConfig } from '../core/AppConfig';
 import { firstScreenShown } from '../core/firstScreen';
+import { crashReportOptions } from './crashReportOptions';
 import { startCrashReporting } from './startCrashReporting';
 import { provideCrashClientLibrary } from './crashClient';
 
@@ -84,6 +85,15 @@ test('replay, feedback and the listener wrapping stay out, and the navigation in
   const names = (integrations as IntegrationList)(defaults).map((integration) => integration.name);
 
   expect(names).toEqual(['InboundFilters', 'GlobalHandlers', 'Dedupe', 'UINavigationTracing']);
+});
+
+test("the library's session per address change stays out; a client's own integrations join", () => {
+  const pageSession = { name: 'PageSession', setupOnce: () => {} };
+  const navigation = { name: 'UINavigationTracing', setupOnce: () => {} };
+  const { integrations } = crashReportOptions(config, navigation, [pageSession]);
+  const names = (integrations as IntegrationList)([{ name: 'BrowserSession' }, { name: 'Dedupe' }]).map((integration) => integration.name);
+
+  expect(names).toEqual(['Dedupe', 'UINavigationTracing', 'PageSession']);
 });
 
 test.each([

@@ -44,7 +44,7 @@ function startClient(client: CrashClientModule, config: AppConfig): void {
     return;
   }
   try {
-    client.init(crashReportOptions(config, crashNavigationIntegration(client)));
+    client.init(crashReportOptions(config, crashNavigationIntegration(client), client.ownIntegrations));
     registerPendingNavigationContainer();
   } catch (error) {
     console.log(`Crash reporting failed to start: ${textOf(error).split(dsn).join('<dsn>')}`);
