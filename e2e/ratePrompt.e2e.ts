@@ -1,4 +1,5 @@
 import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
 
 const config = buildAppConfig();
@@ -11,8 +12,10 @@ afterEach(async () => {
 });
 
 /** Opens the app with the rate prompt's stored values seeded once (a reload keeps what the app wrote). */
-async function openWithStored(values: Readonly<Record<string, string>>) {
+async function openWithStored(values: Readonly<Record<string, string>>, path = '/') {
   app = await openApp({
+    path,
+    query: { adsFail: 'interstitial' },
     setup: async (context) => {
       await context.addInitScript((seed: Record<string, string>) => {
         if (sessionStorage.getItem('seeded')) return;
@@ -99,5 +102,22 @@ test('"NO THANKS" in one tab holds in another tab that was showing the prompt to
   await other.getByRole('button', { name: 'Cover' }).waitFor();
   await other.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
   expect(await other.getByText('Rate app', { exact: true }).count()).toBe(0);
+  expect(app!.errors).toEqual([]);
+});
+
+test('a due prompt does not cover a picture opened by its address; it waits for the gallery beneath', async () => {
+  const gallery = firstGallery(config);
+  const page = await openWithStored(
+    { rateApp_minimumDate: String(Date.now() - DAY_MS), rateApp_launches: '2' },
+    `/viewer/${gallery.route.slice(1)}/4`,
+  );
+  await page.getByTestId('viewer-app-bar').getByText(gallery.pictureSource.pictures[4]!.title, { exact: true }).waitFor();
+  await nextFrames();
+  await nextFrames();
+  expect(await page.getByText('Rate app', { exact: true }).count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === gallery.route);
+  await page.getByText('Rate app', { exact: true }).waitFor();
   expect(app!.errors).toEqual([]);
 });

@@ -5,11 +5,13 @@ import { argbToCss } from '../content/argbToCss';
 import type { ScreenRecord } from '../content/ScreenRecord';
 import { useAppConfig } from '../core/AppConfigContext';
 import { pageCommitted } from '../core/firstScreen';
+import { PageOnTopContext } from '../core/PageOnTopContext';
 import { PageThemeContext } from '../core/PageThemeContext';
 import { useWindowSize } from '../core/useWindowSize';
 import { sizedImageSourceOf } from '../views/sizedImageSourceOf';
 import { BottomBar } from './BottomBar';
 import { PagePicture } from './PagePicture';
+import { PageShownContext } from './PageShownContext';
 import { RatePromptCheckContext } from './RatePromptCheckContext';
 import { SystemBarsStyle } from './SystemBarsStyle';
 
@@ -23,7 +25,7 @@ interface Props {
 /**
  * The shell every page is drawn in, the viewer's included: the screen's theme for everything
  * below it, the page background and picture, the banner strip at the bottom and the system
- * bars' style. On the frame after every build it runs the rate prompt's check when the
+ * bars' style. On the frame after every build of the page on top it runs the rate prompt's check when the
  * navigator gives one. The toolkit's theme comes from the navigator, so the start page can be
  * drawn before the toolkit is loaded.
  */
@@ -33,12 +35,17 @@ export function PageShell({ screen, children, showsBackground = true }: Props) {
   // A page fills the window.
   const windowSize = useWindowSize();
   const checkRatePrompt = useContext(RatePromptCheckContext);
+  // Only the page on top asks, once the person has seen it: pages beneath it, and those a link
+  // opens under the page it names (each on top for a moment as they are pushed), would put the
+  // prompt over the page the person sees, a picture in the viewer among them.
+  const onTop = useContext(PageOnTopContext);
+  const shown = useContext(PageShownContext);
 
   useEffect(pageCommitted, []);
 
-  // Runs after every commit of this page, on the next frame, like a post-frame callback.
+  // Runs after every commit of this page on top, on the next frame, like a post-frame callback.
   useEffect(() => {
-    if (!checkRatePrompt) return;
+    if (!checkRatePrompt || !onTop || !shown) return;
     const frame = requestAnimationFrame(checkRatePrompt);
     return () => cancelAnimationFrame(frame);
   });
