@@ -84,7 +84,7 @@ test('"NO THANKS" ends the prompt for good: a restart stores the flag and shows 
   expect(await page.getByText('Rate app', { exact: true }).count()).toBe(0);
 });
 
-test('"NO THANKS" in one tab holds in another tab that was showing the prompt too', async () => {
+test('"NO THANKS" in one tab closes the prompt another tab was showing, and holds there', async () => {
   const page = await openWithStored({ rateApp_minimumDate: String(Date.now() - DAY_MS), rateApp_launches: '2' });
   await page.getByText('Rate app', { exact: true }).waitFor();
   const other = await app!.context.newPage();
@@ -93,8 +93,7 @@ test('"NO THANKS" in one tab holds in another tab that was showing the prompt to
 
   await page.getByText('NO THANKS', { exact: true }).click();
   await page.getByText('Rate app', { exact: true }).waitFor({ state: 'detached' });
-  // The other tab's answer comes later, from what it read before: it must not undo the first.
-  await other.getByText('MAYBE LATER', { exact: true }).click();
+  // The other tab's question has been answered: its dialog goes by itself, writing nothing.
   await other.getByText('Rate app', { exact: true }).waitFor({ state: 'detached' });
   expect((await storedValues()).doNotOpenAgain).toBe('true');
 

@@ -267,12 +267,15 @@ test('an answer given in another window of the app holds in this one once its st
   now = T0;
   const [first, second] = [await startRun(appConfig(), { watchStored }), await startRun(appConfig(), { watchStored })];
   first.maybeShow();
-  expect(first.dialog.isShown).toBe(true);
+  second.maybeShow();
+  expect([first.dialog.isShown, second.dialog.isShown]).toEqual([true, true]);
   first.chooseNo();
   await settle();
 
   listeners.forEach((listener) => listener());
   await settle();
+  // The second window's dialog, asking what was answered, goes; it is not asked again.
+  expect(second.dialog.isShown).toBe(false);
   second.maybeShow();
   expect(second.dialog.isShown).toBe(false);
   expect(reportError).not.toHaveBeenCalled();

@@ -100,10 +100,14 @@ export class RatePromptService {
       schedule: { minimumDays: config.minimumDays, remindDays: config.remindDays },
     });
     this.engine = engine;
-    // An answer given in another browser tab holds here too: "NO THANKS" there is not asked again here.
+    // An answer given in another browser tab holds here too: "NO THANKS" there is not asked
+    // again here, and a dialog shown here for the question answered there goes.
     for (const key of Object.values(rateAppKeys)) {
       this.deps.watchStored(key, () => {
-        engine.adoptStored().catch((error: unknown) => this.deps.reportError(error));
+        engine.adoptStored().then(
+          () => this.answeredElsewhere(engine),
+          (error: unknown) => this.deps.reportError(error),
+        );
       });
     }
     engine.initialise().then(
@@ -162,6 +166,12 @@ export class RatePromptService {
     if (event !== 'rateChosen') return;
     const ids = { android: config.storeId, ios: IOS_STORE_ID };
     this.deps.openStoreListing(ids, this.deps.platform).catch((error: unknown) => this.deps.reportError(error));
+  }
+
+  private answeredElsewhere(engine: RateAppEngine): void {
+    if (!this.dialog.isShown || engine.allConditionsMet()) return;
+    this.dialog.hide();
+    this.prompting = false;
   }
 
   private persist(write: Promise<void>): void {
