@@ -71,6 +71,52 @@ test('after a viewer address, the back arrow and the browser agree: gallery, sec
   expect(app.errors).toEqual([]);
 });
 
+test('after a reload, Forward into the pages of the load before leaves back arrows that agree with the browser', async () => {
+  app = await openApp({ query: { adsFail: 'interstitial' } });
+  const { page } = app;
+  const at = async (route: string) => {
+    await page.waitForURL((url) => url.pathname === route);
+    // The page the address names is drawn and settled before the next step, as a person sees
+    // it: the app's own work after a reload or a page change is over by then.
+    await page.waitForTimeout(800);
+  };
+  // Tapped through, from the start page to the sixth picture.
+  await page.getByRole('button', { name: 'Cover' }).click();
+  await at(secondDashboard.route);
+  await page.getByTestId('carousel-strip').getByRole('button', { name: gallery.title }).click();
+  await at(gallery.route);
+  await page.getByRole('button', { name: `Picture 6 of ${pictures.length}`, exact: true }).click();
+  await viewerTitle(app, 5).waitFor();
+  for (const route of [gallery.route, secondDashboard.route, startRoute]) {
+    await page.goBack({ waitUntil: 'commit' });
+    await at(route);
+  }
+  // The entries ahead were written by the page's load before this one.
+  await page.reload();
+  await page.getByText('Cover', { exact: true }).filter({ visible: true }).first().waitFor();
+  await at(startRoute);
+  for (const route of [secondDashboard.route, gallery.route, viewerPath(5)]) {
+    await page.goForward({ waitUntil: 'commit' });
+    await at(route);
+  }
+  await viewerTitle(app, 5).waitFor();
+
+  // The viewer's back arrow goes to its gallery, and the gallery's to the second dashboard,
+  // each an entry back in the browser: Forward returns through the same pages.
+  await page.getByTestId('viewer-app-bar').getByRole('button', { name: 'Back' }).click();
+  await at(gallery.route);
+  await page.getByTestId('screen-app-bar').getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await at(secondDashboard.route);
+  await page.goBack({ waitUntil: 'commit' });
+  await at(startRoute);
+  for (const route of [secondDashboard.route, gallery.route, viewerPath(5)]) {
+    await page.goForward({ waitUntil: 'commit' });
+    await at(route);
+  }
+  await viewerTitle(app, 5).waitFor();
+  expect(app.errors).toEqual([]);
+});
+
 test("the browser's Back from a viewer opened by address goes to its gallery", async () => {
   app = await openApp({ path: viewerPath(2), query: { adsFail: 'interstitial' } });
   await viewerTitle(app, 2).waitFor();

@@ -25,6 +25,7 @@ import { useCubitState } from '../core/useCubitState';
 import { useHoverTitle } from './useHoverTitle';
 import { useAppConfig } from '../core/AppConfigContext';
 import { favouritesRoute, offersFavourites } from '../navigation/favouritesRoute';
+import { browserBack } from '../platform/browserBack';
 import { useTitleFocus } from '../core/useTitleFocus';
 import { OverflowMenu } from './OverflowMenu';
 
@@ -91,7 +92,7 @@ export function ScreenAppBar({ screen }: Props) {
           canGoBack={navigation.canGoBack()}
           color={argbToCss(look.icon.color)}
           size={look.icon.size}
-          onBack={() => navigation.goBack()}
+          onBack={browserBack ?? (() => navigation.goBack())}
           onMenu={drawer?.open}
         />
         {screen.showTitle ? (

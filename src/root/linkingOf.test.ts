@@ -18,7 +18,26 @@ test('at the host root, a route is its own path and the viewer lives under /view
   const state = getStateFromPath(`/viewer${gallery}/3`, linking.config)!;
   expect(state.routes.at(-1)).toMatchObject({ name: pictureViewerRouteName, params: { gallery, index: 3 } });
   expect(getPathFromState(state, linking.config)).toBe(`/viewer${gallery}/3`);
-  expect(linking.getStateFromPath).toBeUndefined();
+  expect(linking.getPathFromState).toBeUndefined();
+});
+
+// The second dashboard's carousel opens the galleries; About sits straight on the start screen.
+const secondDashboard = config.screens.find((entry) => entry.screen.kind === 'DashboardScreen' && entry.screen.route !== config.startRoute)!.screen.route;
+test.each([
+  ['a gallery', gallery, [config.startRoute, secondDashboard, gallery]],
+  ['a picture of a gallery', `/viewer${gallery}/3`, [config.startRoute, secondDashboard, gallery, pictureViewerRouteName]],
+  ['About', '/about', [config.startRoute, '/about']],
+  ['the start screen', config.startRoute, [config.startRoute]],
+])('%s is read as the way a person gets there, at the root and under a host path', (_name, path, names) => {
+  for (const base of ['', '/walls']) {
+    const linking = linkingUnder(base);
+    const state = linking.getStateFromPath!(`${base}${path}`, linking.config)!;
+    expect(state.routes.map((route) => route.name)).toEqual(names);
+    expect(state.index).toBe(names.length - 1);
+    // The address the top route was opened at stays as it was read.
+    const pathOf = linking.getPathFromState ?? getPathFromState;
+    expect(pathOf(state, linking.config)).toBe(`${base}${path}`);
+  }
 });
 
 test('under a host path, addresses are read and written under it, the address a route was opened at included', () => {

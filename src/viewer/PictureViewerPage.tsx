@@ -25,6 +25,7 @@ import { viewerTexts } from '../wallpaper/viewerTexts';
 import { PageShell } from '../page/PageShell';
 import { RatePromptCheckContext } from '../page/RatePromptCheckContext';
 import { ScreenThemeScope } from '../core/ScreenThemeScope';
+import { browserBack } from '../platform/browserBack';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -165,8 +166,9 @@ export function PictureViewerPage({ params }: { readonly params: PictureViewerPa
   );
 
   const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace(gallery?.route ?? config.startRoute);
+    if (!navigation.canGoBack()) navigation.replace(gallery?.route ?? config.startRoute);
+    else if (browserBack) browserBack();
+    else navigation.goBack();
   };
 
   return (
