@@ -101,6 +101,23 @@ test.each([
   expect(next.shows).toBe(0);
 });
 
+test('a clock set back past the last ad starts the interval again from then, not from the last ad', async () => {
+  const { pacer } = setUp(['unit-a']);
+  sdk.succeed();
+  await navigate(pacer); // the first ad, shown at T0
+  adOf(pacer.units[0]!).callbacks!.onDismissed();
+  const next = sdk.succeed();
+
+  const twoHours = 2 * 60 * 60 * 1000;
+  now = T0 - twoHours;
+  expect((await navigate(pacer)).takenOver).toBe(false);
+  now = T0 - twoHours + 119_999;
+  expect((await navigate(pacer)).takenOver).toBe(false);
+  now = T0 - twoHours + 120_000;
+  expect((await navigate(pacer)).takenOver).toBe(true);
+  expect(next.shows).toBe(1);
+});
+
 test.each([
   ['within the minimum interval', 60_000, ['adMobInterstitial']],
   ['to a screen that allows no interstitial', 600_000, []],

@@ -41,6 +41,9 @@ export class InterstitialPacer implements NavigationListener {
 
     const now = this.now();
     this.pendingProceed = undefined;
+    // A clock set back past the last ad (by hand, or a wrong time put right) starts the interval
+    // again from now, rather than holding ads back for as long as the clock moved.
+    if (now < this.lastShownMs) this.lastShownMs = now;
     if (this.lastShownMs !== 0 && now - this.lastShownMs < this.minIntervalMs) return false;
 
     let fallback: InterstitialUnit | undefined;
