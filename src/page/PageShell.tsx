@@ -25,8 +25,8 @@ interface Props {
 /**
  * The shell every page is drawn in, the viewer's included: the screen's theme for everything
  * below it, the page background and picture, the banner strip at the bottom and the system
- * bars' style. On the frame after every build of the page on top it runs the rate prompt's check when the
- * navigator gives one. The toolkit's theme comes from the navigator, so the start page can be
+ * bars' style. On the frame after every build of the page on top it runs the rate prompt's
+ * check when the navigator gives one. The toolkit's theme comes from the navigator, so the start page can be
  * drawn before the toolkit is loaded.
  */
 export function PageShell({ screen, children, showsBackground = true }: Props) {

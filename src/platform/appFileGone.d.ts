@@ -4,6 +4,3 @@
  * per error, however often asked (`appFileGone.native.ts`, `appFileGone.web.ts`).
  */
 export declare function appFileGone(error: unknown): Promise<boolean>;
-
-/** Loads the page again, for the app's newer files (browsers only; a phone's app is one file). */
-export declare function reloadApp(): void;

@@ -26,15 +26,13 @@ async function askServer(request: string): Promise<boolean> {
 
 export function appFileGone(error: unknown): Promise<boolean> {
   const request = requestOf(error);
-  if (!request || typeof error !== 'object' || error === null) return Promise.resolve(false);
-  let answer = answers.get(error);
+  if (!request) return Promise.resolve(false);
+  // Only an object carries a request.
+  const asked = error as object;
+  let answer = answers.get(asked);
   if (!answer) {
     answer = askServer(request);
-    answers.set(error, answer);
+    answers.set(asked, answer);
   }
   return answer;
-}
-
-export function reloadApp(): void {
-  location.reload();
 }

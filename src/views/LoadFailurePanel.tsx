@@ -1,4 +1,4 @@
-import { reloadApp } from '../platform/appFileGone';
+import { reloadApp } from '../platform/reloadApp';
 import { type RecoveryAction, RecoveryPanel } from './RecoveryPanel';
 import { recoveryTexts } from './recoveryTexts';
 
