@@ -162,6 +162,33 @@ test('with "interstitialDelay" 0 the gallery navigation shows the test interstit
   expect(app.errors).toEqual([]);
 });
 
+test('a page opened before an update still reports its impressions: the signing code is fetched once an ad can show', async () => {
+  const server = eventServer({ interstitialDelay: 0 });
+  const signer = { served: 0, gone: false };
+  const setup = async (context: BrowserContext) => {
+    await server.setup(context);
+    // A new upload renames the app's files; the host answers 404 for the old names.
+    await context.route(/\/adEventSignature-[^/]*\.js$/, (route) => {
+      if (signer.gone) return route.fulfill({ status: 404, body: 'Not found' });
+      signer.served += 1;
+      return route.continue();
+    });
+  };
+  app = await openApp({ setup, waitForText: 'Cover' });
+  const { page } = app;
+  await waitUntil(() => signer.served === 1, 'the signing code, fetched once the interstitial has loaded');
+  signer.gone = true;
+
+  await interstitialOver(page, tapCover);
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await waitUntil(() => server.reports.length === 1, 'the impression report');
+  const time = server.reports[0]!.searchParams.get('t')!;
+  const signature = createHmac('sha1', appKey).update(`${apiKey}:${time}:admob:i`).digest('base64url').toLowerCase();
+  expect(server.reports[0]!.searchParams.get('_s')).toBe(signature);
+  expect(signer.served).toBe(1);
+  expect(app.consoleLines.filter((line) => line.includes('Report failed'))).toEqual([]);
+});
+
 test('an interstitial closed by keyboard gives the focus to the heading of the page it led to', async () => {
   const server = eventServer({ interstitialDelay: 0 });
   app = await openApp({ setup: server.setup, waitForText: 'Cover' });

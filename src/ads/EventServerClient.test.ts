@@ -1,6 +1,7 @@
 import type { EventServerConfig } from '../core/AppConfig';
 import type { AppLifecycleChange } from './appLifecycle';
-import { EventServerClient, type HttpReply, pingPeriodMs, pingTimeoutMs } from './EventServerClient';
+import { adEventSignature } from './adEventSignature';
+import { type AdEventSigner, EventServerClient, type HttpReply, pingPeriodMs, pingTimeoutMs } from './EventServerClient';
 import { InterstitialPacer } from './InterstitialPacer';
 
 const config: EventServerConfig = {
@@ -26,8 +27,9 @@ let lines: string[];
 let lifecycle: (change: AppLifecycleChange) => void;
 let pacer: InterstitialPacer;
 
-function startClient(random = () => 0.5): EventServerClient {
+function startClient(random = () => 0.5, loadSigner?: () => Promise<AdEventSigner>): EventServerClient {
   return new EventServerClient(pacer, config, {
+    loadSigner,
     httpGet: (url) => {
       requests.push(url);
       return answer(url);
@@ -304,5 +306,47 @@ describe('reportAdEvent', () => {
     };
     await expect(client.reportAdEvent()).resolves.toBeUndefined();
     expect(lines.at(-1)).toBe('Report failed: no network');
+  });
+
+  describe('the signing code', () => {
+    /** A loader that fails while `state.down`, as a fetch does offline or after an update. */
+    function signerSource() {
+      const state = { down: false, loads: 0 };
+      const load = async () => {
+        state.loads += 1;
+        if (state.down) throw new Error('Loading module adEventSignature failed');
+        return adEventSignature;
+      };
+      return { state, load };
+    }
+    const reportsSent = () => requests.filter((url) => url.includes('/v3/event/'));
+
+    test('fetched ahead, it signs the reports without being fetched again, even where it can no longer be fetched', async () => {
+      const source = signerSource();
+      const client = startClient(undefined, source.load);
+      client.prepareReports();
+      await settle();
+      source.state.down = true;
+      await client.reportAdEvent();
+      await client.reportAdEvent();
+      expect(source.state.loads).toBe(1);
+      expect(reportsSent()).toHaveLength(2);
+    });
+
+    test('a fetch that failed ahead is tried again by the report, and a failed report is logged and not sent', async () => {
+      const source = signerSource();
+      source.state.down = true;
+      const client = startClient(undefined, source.load);
+      client.prepareReports();
+      await settle();
+      await client.reportAdEvent();
+      expect(reportsSent()).toEqual([]);
+      expect(lines.at(-1)).toBe('Report failed: Loading module adEventSignature failed');
+
+      source.state.down = false;
+      await client.reportAdEvent();
+      expect(source.state.loads).toBe(3);
+      expect(reportsSent()).toHaveLength(1);
+    });
   });
 });

@@ -4,6 +4,7 @@ import { decodeReplyBody } from './decodeReplyBody';
 import { eventServerHost } from './eventServerHost';
 import { formQuery } from './formQuery';
 import type { InterstitialPacer } from './InterstitialPacer';
+import type { adEventSignature } from './adEventSignature';
 import { maskApiKey } from './maskApiKey';
 import { secretMasker } from '../core/maskSecrets';
 import { SingleSubscriberStream } from './SingleSubscriberStream';
@@ -17,9 +18,14 @@ export interface HttpReply {
 /** A GET without body and without headers of the app's own; `signal` gives up on it. */
 export type HttpGet = (url: string, init?: { readonly signal?: AbortSignal }) => Promise<HttpReply>;
 
-/** What can be replaced, for tests: the network, the clock, the random source and the lifecycle. */
+/** Signs an impression report. */
+export type AdEventSigner = typeof adEventSignature;
+
+/** What can be replaced, for tests: the network, the clock, the random source, the lifecycle and the signer's code. */
 export interface EventServerClientOptions {
   readonly httpGet?: HttpGet;
+  /** Fetches the signing code, which the web build serves as a file of its own. */
+  readonly loadSigner?: () => Promise<AdEventSigner>;
   /** Milliseconds since the Unix epoch. */
   readonly now?: () => number;
   /** Uniform in [0, 1). */
@@ -74,6 +80,8 @@ export class EventServerClient {
   private readonly now: () => number;
   private readonly random: () => number;
   private readonly maskSecrets: (line: string) => string;
+  private readonly loadSigner: () => Promise<AdEventSigner>;
+  private signer: Promise<AdEventSigner> | undefined;
 
   /** Creates the process-wide client, follows the app's lifecycle and starts the first ping at once. */
   constructor(
@@ -85,6 +93,8 @@ export class EventServerClient {
     this.maskSecrets = secretMasker([config.apiKey, config.appKey]);
     this.now = options.now ?? Date.now;
     this.random = options.random ?? Math.random;
+    // The signing code loads once an ad can show, not with the first screen.
+    this.loadSigner = options.loadSigner ?? (async () => (await import('./adEventSignature')).adEventSignature);
     (options.lifecycle ?? appLifecycle)((change) => this.onLifecycleChange(change));
     EventServerClient.shared = this;
     void this.ping();
@@ -150,9 +160,8 @@ export class EventServerClient {
     try {
       const timeMs = String(Math.floor(this.now()));
       const { apiKey, appKey, baseUrl } = this.config;
-      // The signing code loads with the first report, not with the first screen.
-      const { adEventSignature } = await import('./adEventSignature');
-      const signature = adEventSignature(appKey, { apiKey, timeMs, network: 'admob', event: 'i' });
+      const sign = await this.signerOnce();
+      const signature = sign(appKey, { apiKey, timeMs, network: 'admob', event: 'i' });
       const query = formQuery([
         ['_v', '3'],
         ['a', apiKey],
@@ -167,6 +176,23 @@ export class EventServerClient {
     } catch (error) {
       this.log(`Report failed: ${textOf(error)}`);
     }
+  }
+
+  /**
+   * Fetches the signing code ahead of the first report. A web page opened before an update
+   * could not fetch it later: the host no longer has the old build's files.
+   */
+  prepareReports(): void {
+    this.signerOnce().catch(() => {});
+  }
+
+  // Fetched once; a failed fetch (offline) is tried again by the next call.
+  private signerOnce(): Promise<AdEventSigner> {
+    this.signer ??= this.loadSigner().catch((error: unknown) => {
+      this.signer = undefined;
+      throw error;
+    });
+    return this.signer;
   }
 
   /** Reacts to the app going to the background and coming back. */

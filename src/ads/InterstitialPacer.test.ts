@@ -12,6 +12,7 @@ let adsEnabled: boolean;
 let sdk: ReturnType<typeof fakeMobileAds>;
 let events: [string, Readonly<Record<string, string>>][];
 let reports: number;
+let prepared: number;
 
 function setUp(unitIds: string[], minIntervalMs = 120000) {
   const pacer = new InterstitialPacer({ minIntervalMs, now: () => now, adsEnabled: () => adsEnabled });
@@ -25,6 +26,9 @@ function setUp(unitIds: string[], minIntervalMs = 120000) {
         },
         reportImpression: async () => {
           reports += 1;
+        },
+        prepareReport: () => {
+          prepared += 1;
         },
       }),
   );
@@ -51,6 +55,7 @@ beforeEach(() => {
   sdk = fakeMobileAds();
   events = [];
   reports = 0;
+  prepared = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -219,7 +224,10 @@ test('an impression logs its event, sends one signed report and writes the devel
   const lines: string[] = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
   const { pacer } = setUp(['unit-a']);
+  expect(prepared).toBe(0);
   const ad = sdk.succeed();
+  // The report's signing code is fetched as soon as an ad can show, before any impression.
+  expect(prepared).toBe(1);
   await navigate(pacer);
   ad.callbacks!.onImpression();
   expect(events).toEqual([['v3-imp-interstitial-ad', { name: 'adMobInterstitial' }]]);

@@ -10,6 +10,8 @@ export interface InterstitialUnitOptions {
   readonly now?: () => number;
   readonly logEvent?: (name: string, parameters: Readonly<Record<string, string>>) => Promise<void>;
   readonly reportImpression?: () => Promise<void>;
+  /** Makes the impression report ready to send, once an ad is loaded. */
+  readonly prepareReport?: () => void;
 }
 
 /** A failed load is not retried before this much time has passed. */
@@ -33,6 +35,7 @@ export class InterstitialUnit {
   private readonly now: () => number;
   private readonly logEvent: NonNullable<InterstitialUnitOptions['logEvent']>;
   private readonly reportImpression: () => Promise<void>;
+  private readonly prepareReport: () => void;
 
   constructor(
     readonly adUnitId: string,
@@ -42,6 +45,7 @@ export class InterstitialUnit {
     this.now = options.now ?? Date.now;
     this.logEvent = options.logEvent ?? logAnalyticsEvent;
     this.reportImpression = options.reportImpression ?? (async () => EventServerClient.instance?.reportAdEvent());
+    this.prepareReport = options.prepareReport ?? (() => EventServerClient.instance?.prepareReports());
   }
 
   /** Starts loading an ad, unless the last failure is less than 30 seconds old or a load is under way. */
@@ -54,6 +58,7 @@ export class InterstitialUnit {
         this.loaded = true;
         this.loading = false;
         this.ad = ad;
+        this.prepareReport();
         ad.setFullScreenCallbacks({
           onImpression: () => this.onImpression(ad),
           onDismissed: () => this.onClosed(ad),
