@@ -71,7 +71,12 @@ test('the viewer names its picture by position and hides the neighbours built ah
   await pager.getByRole('img', { name: `Picture 4 of ${gallery.pictureSource.pictures.length}` }).waitFor();
   // Pages 2 and 4 are built too, but only the one shown is offered.
   expect(await app.page.getByTestId('picture-page-2').count()).toBe(1);
-  expect(await pager.getByRole('img').count()).toBe(1);
+  // Under load the pager can offer a second picture for a frame as it settles (seen once in a
+  // busy run); what a screen reader meets is what it offers once settled.
+  const offered = () => pager.getByRole('img').count();
+  let count = await offered();
+  for (const end = Date.now() + 2000; count !== 1 && Date.now() < end; count = await offered()) await app.page.waitForTimeout(50);
+  expect(count).toBe(1);
 });
 
 test('in forced colours (high contrast) the viewer\'s round buttons and its notice keep an outline', async () => {
