@@ -117,6 +117,53 @@ test('after a reload, Forward into the pages of the load before leaves back arro
   expect(app.errors).toEqual([]);
 });
 
+test('Forward pressed after a reload before the rest of the app is in keeps the entries ahead', async () => {
+  // The navigator's code comes late, as on a slow network, until the test lets it through.
+  const chunk = { held: false, release: () => {} };
+  const released = new Promise<void>((resolve) => (chunk.release = resolve));
+  app = await openApp({
+    query: { adsFail: 'interstitial' },
+    setup: (context) =>
+      context.route(/\/navigatorChunk-[^/]*\.js$/, async (route) => {
+        if (chunk.held) await released;
+        await route.continue();
+      }),
+  });
+  const { page } = app;
+  const at = async (route: string) => {
+    await page.waitForURL((url) => url.pathname === route);
+    await page.waitForTimeout(800);
+  };
+  await page.getByRole('button', { name: 'Cover' }).click();
+  await at(secondDashboard.route);
+  await page.getByTestId('carousel-strip').getByRole('button', { name: gallery.title }).click();
+  await at(gallery.route);
+  for (const route of [secondDashboard.route, startRoute]) {
+    await page.goBack({ waitUntil: 'commit' });
+    await at(route);
+  }
+  const entries = await page.evaluate(() => history.length);
+
+  chunk.held = true;
+  await page.reload();
+  await page.getByText('Cover', { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.goForward({ waitUntil: 'commit' });
+  chunk.release();
+  await at(secondDashboard.route);
+  await page.getByTestId('carousel-strip').filter({ visible: true }).waitFor();
+  // The gallery's entry is still ahead, and the pages behind lead back the way they came.
+  await page.goForward({ waitUntil: 'commit' });
+  await at(gallery.route);
+  await page.getByRole('button', { name: `Picture 6 of ${pictures.length}`, exact: true }).waitFor();
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  await page.getByTestId('screen-app-bar').getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await at(secondDashboard.route);
+  await page.goBack({ waitUntil: 'commit' });
+  await at(startRoute);
+  await page.getByRole('button', { name: 'Cover' }).waitFor();
+  expect(app.errors).toEqual([]);
+});
+
 test("the browser's Back from a viewer opened by address goes to its gallery", async () => {
   app = await openApp({ path: viewerPath(2), query: { adsFail: 'interstitial' } });
   await viewerTitle(app, 2).waitFor();

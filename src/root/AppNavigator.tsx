@@ -50,13 +50,18 @@ export interface AppNavigatorProps {
   readonly onError: (error: unknown) => void;
   /** The early start page's navigator: what it was asked to open is opened once this one is ready. */
   readonly startNavigator: DeferredNavigator;
+  /**
+   * The browser's Back or Forward took the page, before the navigator was in, to an entry an
+   * earlier load wrote: the stack is read from the address, and nothing is written over it.
+   */
+  readonly arrivedByHistory?: boolean;
 }
 
 /**
  * Inside the root view's frame: the toolkit's provider and the navigator with one route per
  * screen, each page with its own navigation and theme, and the hosts of dialogs and ads.
  */
-export function AppNavigator({ config, onError, startNavigator }: AppNavigatorProps) {
+export function AppNavigator({ config, onError, startNavigator, arrivedByHistory = false }: AppNavigatorProps) {
   const [navigationRef] = useState(() => createNavigationContainerRef<Routes>());
   const focusedRoute = useRef<string | undefined>(undefined);
   // How many pages lie below the one shown: a reload finds as many history entries beneath it.
@@ -85,7 +90,7 @@ export function AppNavigator({ config, onError, startNavigator }: AppNavigatorPr
   );
   const linking = useMemo(() => linkingOf(config, routeNames), [config, routeNames]);
   // Opened at another screen's address: the start screen opens first, then the way to that screen.
-  const [launchStack] = useState(() => takeLaunchStack(config, linking));
+  const [launchStack] = useState(() => (arrivedByHistory ? [] : takeLaunchStack(config, linking)));
   const [launch] = useState(() => new LaunchCubit(launchStack.length > 0));
   const bridge = useMemo(
     () =>

@@ -9,4 +9,8 @@ export class EarlyHistory {
   rewind(): Promise<void> {
     return Promise.resolve();
   }
+
+  movedByBrowser(): boolean {
+    return false;
+  }
 }

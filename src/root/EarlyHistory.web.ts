@@ -8,6 +8,8 @@ import { routeAddressOf } from './routeAddressOf';
  */
 export class EarlyHistory {
   private pushed = 0;
+  // The state of the entry the page was loaded at; the early pages' entries copy it.
+  private readonly loadedState = JSON.stringify(window.history.state);
 
   /** A page at `route` was opened. */
   push(route: string): void {
@@ -35,5 +37,13 @@ export class EarlyHistory {
       window.addEventListener('popstate', () => resolve(), { once: true });
       window.history.go(-back);
     });
+  }
+
+  /**
+   * The browser's Back or Forward has taken the page to an entry it was not loaded at, one an
+   * earlier load of the page wrote (the page was reloaded, then Forward pressed at once).
+   */
+  movedByBrowser(): boolean {
+    return JSON.stringify(window.history.state) !== this.loadedState;
   }
 }

@@ -96,6 +96,7 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
   // taps again and drawn the same page, so the start page does not flash in between.
   const [covering, setCovering] = useState(false);
   const [Root, setRoot] = useState<ComponentType<AppNavigatorProps> | undefined>(appNavigatorLoader.loaded);
+  const [arrivedByHistory, setArrivedByHistory] = useState(false);
 
   useEffect(() => {
     if (Root) return;
@@ -112,12 +113,18 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
       .then(
         async (component) => {
           if (!mounted) return;
-          // The navigator begins at the start page's entry and writes the way on from there.
           navigatorComing.current = true;
-          await history.rewind();
-          await rewindReloadedStack(config.startRoute);
+          // At an entry an earlier load wrote, the way there is in the history already: the
+          // navigator opens it from the address and writes nothing. Otherwise it begins at the
+          // start page's entry and writes the way on from there.
+          const moved = history.movedByBrowser();
+          if (!moved) {
+            await history.rewind();
+            await rewindReloadedStack(config.startRoute);
+          }
           if (!mounted) return;
           commitNow(() => {
+            setArrivedByHistory(moved);
             setCovering(pages.current.length > 1);
             setRoot(() => component);
           });
@@ -182,7 +189,7 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
         // Hidden from assistive technology while the early page covers it: the page is read once.
         <View style={styles.page} aria-hidden={covering}>
           <DrawerHandoverContext.Provider value={drawers.late}>
-            <Root config={config} onError={reportToZone} startNavigator={startNavigator} />
+            <Root config={config} onError={reportToZone} startNavigator={startNavigator} arrivedByHistory={arrivedByHistory} />
           </DrawerHandoverContext.Provider>
         </View>
       ) : null}
