@@ -29,6 +29,13 @@ test.each([
   expect(fetch).toHaveBeenCalledWith(chunk, { method: 'HEAD', cache: 'no-store' });
 });
 
+test("a picture's file is asked about by the address its error names", async () => {
+  const picture = 'http://localhost/pictures/thumbs/sea-5976670ce360.jpg';
+  fetch.mockResolvedValue({ status: 404 });
+  await expect(appFileGone({ request: picture })).resolves.toBe(true);
+  expect(fetch).toHaveBeenCalledWith(picture, { method: 'HEAD', cache: 'no-store' });
+});
+
 test('the address is read from the message when the error carries no request', async () => {
   fetch.mockResolvedValue({ status: 404 });
   await expect(appFileGone(new Error(`Loading module ${chunk} failed.`))).resolves.toBe(true);

@@ -1,4 +1,5 @@
-// The bundler's chunk loader names the script it could not load in its error.
+// The bundler's chunk loader names the script it could not load in its error (`request`, or the
+// message); a picture that failed is named the same way (`request`).
 const requestOf = (error: unknown): string | undefined => {
   if (typeof error !== 'object' || error === null) return undefined;
   const request = (error as { request?: unknown }).request;
