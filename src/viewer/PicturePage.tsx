@@ -3,8 +3,15 @@ import { useState } from 'react';
 import { ActivityIndicator, PixelRatio, StyleSheet, View } from 'react-native';
 import Animated, { type useAnimatedStyle } from 'react-native-reanimated';
 
+import { argbToCss } from '../content/argbToCss';
 import type { PictureRecord } from '../content/PictureRecord';
+import { usePageTheme } from '../core/PageThemeContext';
+import { galleryTexts } from '../gallery/galleryTexts';
+import { usePictureGone } from '../gallery/usePictureGone';
+import { reloadApp } from '../platform/reloadApp';
 import { MaterialIcons } from '../views/MaterialIcons';
+import { RecoveryPanel } from '../views/RecoveryPanel';
+import { recoveryTexts } from '../views/recoveryTexts';
 import { usePageAttempt } from './usePageAttempt';
 import { pictureFadeMs, usePictureStandIn } from './usePictureStandIn';
 import { viewerSourcesOf } from './viewerSourcesOf';
@@ -42,7 +49,8 @@ interface Props {
  * the full size once zoomed or once the page has drawn it; should the full size fail, the
  * smaller file stays. In a browser the grid thumbnail, the picture's central square, stands in
  * its place until the picture has faded in, and stays in place of the error display while a
- * picture that failed waits for its next try.
+ * picture that failed waits for its next try. When the server no longer has the picture (the app
+ * was updated), the page says so and offers "Reload" instead of trying again.
  */
 export function PicturePage({
   picture,
@@ -60,9 +68,12 @@ export function PicturePage({
   offScreen,
 }: Props) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const pictureGone = usePictureGone(picture, picture.fileName);
+  const theme = usePageTheme();
   // A picture that failed loads again (a fresh image, keyed by the try) when the network returns,
-  // when the page is shown again, and a few times while it stays shown.
-  const attempt = usePageAttempt(status === 'failed', !offScreen);
+  // when the page is shown again, and a few times while it stays shown, unless the server no
+  // longer has it.
+  const attempt = usePageAttempt(status === 'failed' && !pictureGone.gone, !offScreen);
   const [shownAttempt, setShownAttempt] = useState(attempt);
   if (shownAttempt !== attempt) {
     setShownAttempt(attempt);
@@ -82,8 +93,29 @@ export function PicturePage({
     onSize(index, sources?.fullSize ?? { width: event.source.width, height: event.source.height });
   };
   // The smaller file is on the page already: it stays rather than giving way to an error.
-  const onError = () => (drawsLarger && status === 'loaded' ? setFullSize('failed') : setStatus('failed'));
+  const onError = () => {
+    if (drawsLarger && status === 'loaded') {
+      setFullSize('failed');
+      return;
+    }
+    setStatus('failed');
+    pictureGone.checkFailure(source);
+  };
   const standIn = usePictureStandIn(picture, sources?.fullSize, { width, height }, status, attempt);
+  if (pictureGone.gone) {
+    return (
+      <View testID={`picture-page-${index}`} aria-hidden={offScreen} style={[styles.page, { left, width, height }]}>
+        <View style={[styles.gone, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
+          <RecoveryPanel
+            title={recoveryTexts.failedTitle}
+            message={galleryTexts.pictureChangedMessage}
+            // A page built ahead of a swipe holds nothing to tab to.
+            actions={offScreen ? [] : [{ label: recoveryTexts.reload, onPress: reloadApp }]}
+          />
+        </View>
+      </View>
+    );
+  }
   return (
     <View testID={`picture-page-${index}`} aria-hidden={offScreen} style={[styles.page, { left, width, height }]}>
       {!source || (status === 'failed' && !standIn?.drawn) ? (
@@ -136,4 +168,6 @@ const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, overflow: 'hidden' },
   centre: { position: 'absolute', alignSelf: 'center', top: '50%', marginTop: -24 },
   standIn: { position: 'absolute' },
+  // Clear of the column of round buttons at the page's right edge (a 16 margin, 56 wide).
+  gone: { ...StyleSheet.absoluteFill, paddingRight: 72 },
 });

@@ -7,6 +7,8 @@ import { measureInWindow } from '../hero/measureInWindow';
 import { MaterialIcons } from '../../views/MaterialIcons';
 import { pictureName } from '../pictureName';
 import { usePictureAttempt } from '../usePictureAttempt';
+import { usePictureGone } from '../usePictureGone';
+import { PictureGoneNotice } from './PictureGoneNotice';
 import { ShownThumbnails } from './ShownThumbnails';
 import { TileIndicator } from './TileIndicator';
 import { tileImageSourceOf } from './tileImageSourceOf';
@@ -26,8 +28,9 @@ interface Props {
 
 /**
  * One square grid cell: the picture covering the square, a progress indicator while it decodes
- * and the error icon when it cannot be loaded. A picture the grid showed before is there at once
- * when the tile is built again. Tapping it opens the picture.
+ * and the error icon when it cannot be loaded, or, when the server no longer has the picture
+ * (the app was updated), a line saying so with "Reload". A picture the grid showed before is
+ * there at once when the tile is built again. Tapping it opens the picture.
  */
 export const GalleryTile = memo(function GalleryTile({ pictures, index, indicatorColor, errorColor, onOpen }: Props) {
   const picture = pictures[index];
@@ -37,8 +40,12 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, indicato
   // The list recycles tiles for other pictures: a status recorded for another picture (or for
   // an earlier attempt at this one) does not count.
   const [recorded, setRecorded] = useState<{ key: string; status: LoadStatus }>({ key: pictureKey, status: 'loading' });
-  // A picture that failed loads again when the network returns or the grid is refreshed.
-  const attempt = usePictureAttempt(recorded.key.startsWith(`${pictureKey}#`) && recorded.status === 'failed');
+  const pictureGone = usePictureGone(picture, pictureKey);
+  // A picture that failed loads again when the network returns or the grid is refreshed, unless
+  // the server no longer has it.
+  const attempt = usePictureAttempt(
+    recorded.key.startsWith(`${pictureKey}#`) && recorded.status === 'failed' && !pictureGone.gone,
+  );
   const sourceKey = `${pictureKey}#${attempt}`;
   const status: LoadStatus = !source ? 'failed' : recorded.key === sourceKey ? recorded.status : firstStatusOf(picture);
   const record = (next: LoadStatus) => setRecorded({ key: sourceKey, status: next });
@@ -61,6 +68,22 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, indicato
     onOpen(index);
   };
 
+  if (pictureGone.gone) {
+    // The notice's button beside the tile's, not inside it: one button never holds another.
+    return (
+      <View style={styles.tile}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={pictureName(index, pictures.length)}
+          onPress={open}
+          ref={view}
+          style={StyleSheet.absoluteFill}
+        />
+        <PictureGoneNotice />
+      </View>
+    );
+  }
+
   return (
     <Pressable
       accessibilityRole="button"
@@ -82,6 +105,7 @@ export const GalleryTile = memo(function GalleryTile({ pictures, index, indicato
           onError={() => {
             ShownThumbnails.instance.forget(picture.image);
             record('failed');
+            pictureGone.checkFailure(source);
           }}
         />
       ) : null}
