@@ -441,3 +441,78 @@ test('a thumbnail the browser has let go of meanwhile shows the progress indicat
   expect(opacities.some((opacity) => opacity > 0.05 && opacity < 0.95)).toBe(true);
   expect(app.errors).toEqual([]);
 });
+
+const secondDashboard = config.screens
+  .map((entry) => entry.screen)
+  .find((screen) => screen.kind === 'DashboardScreen' && screen.route !== config.startRoute)!;
+
+type Spot = { readonly x: number; readonly y: number };
+/** A window and how a person presses in it: a finger on a phone, the mouse on a desktop. */
+const windows = {
+  touch: { viewport: { width: 412, height: 915 }, press: (page: Page, at: Spot) => page.touchscreen.tap(at.x, at.y) },
+  mouse: { viewport: { width: 1280, height: 800 }, press: (page: Page, at: Spot) => page.mouse.click(at.x, at.y) },
+} as const;
+type Pointer = keyof typeof windows;
+
+async function centreOf(locator: Locator): Promise<Spot> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('Not on screen.');
+  return { x: found.x + found.width / 2, y: found.y + found.height / 2 };
+}
+
+const viewerBack = (page: Page) => page.getByTestId('viewer-app-bar').getByRole('button', { name: 'Back' });
+const galleryBack = (page: Page) =>
+  page.getByTestId('screen-app-bar').filter({ visible: true }).getByRole('button', { name: 'Back' });
+
+/** Presses the mouse's own Back button (beside the wheel) with the pointer at `at`; the browser goes back. */
+async function mouseBackButton(page: Page, at: Spot) {
+  await page.mouse.move(at.x, at.y);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at, button: 'back', buttons: 8, clickCount: 1 });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at, button: 'back', buttons: 0, clickCount: 1 });
+}
+
+const closings = {
+  'its back arrow': async (page: Page, pointer: Pointer) => windows[pointer].press(page, await centreOf(viewerBack(page))),
+  "the browser's Back": (page: Page) => page.goBack(),
+  "the mouse's Back button, the pointer resting on the arrow": async (page: Page) => mouseBackButton(page, await centreOf(viewerBack(page))),
+  Escape: (page: Page) => page.keyboard.press('Escape'),
+} as const;
+
+test.each([
+  ['a tile', 'its back arrow', 'touch'],
+  ['a tile', 'its back arrow', 'mouse'],
+  ['a tile', "the browser's Back", 'touch'],
+  ['a tile', "the mouse's Back button, the pointer resting on the arrow", 'mouse'],
+  ['a tile', 'Escape', 'mouse'],
+  ['its address', 'its back arrow', 'touch'],
+  ['its address', 'its back arrow', 'mouse'],
+] as const)(
+  "opened from %s and closed with %s (%s), the viewer leaves a gallery whose back arrow acts at the first tap",
+  async (opened, closing, pointer) => {
+    const { viewport, press } = windows[pointer];
+    // The first row's second tile, on screen in either window.
+    const shown = 1;
+    const path = opened === 'a tile' ? gallery.route : `/viewer${gallery.route}/${shown}`;
+    app = await openApp({ path, viewport, query: { adsFail: 'interstitial' } });
+    const { page } = app;
+    if (opened === 'a tile') {
+      await shownPictures(page, [`Picture ${shown + 1} of ${pictures.length}`]);
+      await press(page, await centreOf(tile(page, shown)));
+    }
+    await page.getByTestId('viewer-app-bar').getByText(pictures[shown]!.title, { exact: true }).waitFor();
+    await page.getByTestId('hero-overlay').waitFor({ state: 'detached' });
+
+    await closings[closing](page, pointer);
+    await page.waitForURL((url) => url.pathname === gallery.route);
+    // At once, as the gallery comes back (opened from a tile, its picture is still flying back).
+    await press(page, await centreOf(galleryBack(page)));
+    await page.waitForURL((url) => url.pathname === secondDashboard.route, { timeout: 5000 });
+    await page.getByRole('button', { name: `${gallery.title}, ${pictures.length} pictures` }).waitFor();
+    // One page back, not two.
+    await page.waitForTimeout(600);
+    expect(new URL(page.url()).pathname).toBe(secondDashboard.route);
+    await saveScreenshot(page, `gallery-back-at-once-${opened === 'a tile' ? 'tile' : 'address'}-${Object.keys(closings).indexOf(closing)}-${pointer}`);
+    expect(app.errors).toEqual([]);
+  },
+);
