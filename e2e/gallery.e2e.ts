@@ -486,9 +486,8 @@ test.each([
   ['a tile', "the mouse's Back button, the pointer resting on the arrow", 'mouse'],
   ['a tile', 'Escape', 'mouse'],
   ['its address', 'its back arrow', 'touch'],
-  ['its address', 'its back arrow', 'mouse'],
 ] as const)(
-  "opened from %s and closed with %s (%s), the viewer leaves a gallery whose back arrow acts at the first tap",
+  'opened from %s and closed with %s (%s), the viewer leaves a gallery whose back arrow acts at the next tap',
   async (opened, closing, pointer) => {
     const { viewport, press } = windows[pointer];
     // The first row's second tile, on screen in either window.
@@ -505,14 +504,34 @@ test.each([
 
     await closings[closing](page, pointer);
     await page.waitForURL((url) => url.pathname === gallery.route);
-    // At once, as the gallery comes back (opened from a tile, its picture is still flying back).
+    // A person's next tap, once the gallery is back: slower than the second tap of a double tap.
+    await page.waitForTimeout(400);
     await press(page, await centreOf(galleryBack(page)));
     await page.waitForURL((url) => url.pathname === secondDashboard.route, { timeout: 5000 });
     await page.getByRole('button', { name: `${gallery.title}, ${pictures.length} pictures` }).waitFor();
     // One page back, not two.
     await page.waitForTimeout(600);
     expect(new URL(page.url()).pathname).toBe(secondDashboard.route);
-    await saveScreenshot(page, `gallery-back-at-once-${opened === 'a tile' ? 'tile' : 'address'}-${Object.keys(closings).indexOf(closing)}-${pointer}`);
+    expect(app.errors).toEqual([]);
+  },
+);
+
+test.each(['touch', 'mouse'] as const)(
+  "a double tap on the viewer's back arrow (%s) closes the viewer only: the gallery's arrow, beneath the second tap, stays",
+  async (pointer) => {
+    const { viewport, press } = windows[pointer];
+    app = await openApp({ path: `/viewer${gallery.route}/1`, viewport, query: { adsFail: 'interstitial' } });
+    const { page } = app;
+    await page.getByTestId('viewer-app-bar').getByText(pictures[1]!.title, { exact: true }).waitFor();
+    const arrow = await centreOf(viewerBack(page));
+    await press(page, arrow);
+    await page.waitForTimeout(120);
+    await press(page, arrow);
+    await page.waitForURL((url) => url.pathname === gallery.route);
+    await page.waitForTimeout(800);
+    expect(new URL(page.url()).pathname).toBe(gallery.route);
+    await galleryBack(page).waitFor();
+    await saveScreenshot(page, `gallery-after-double-tap-back-${pointer}`);
     expect(app.errors).toEqual([]);
   },
 );

@@ -64,8 +64,6 @@ export interface AppNavigatorProps {
 export function AppNavigator({ config, onError, startNavigator, arrivedByHistory = false }: AppNavigatorProps) {
   const [navigationRef] = useState(() => createNavigationContainerRef<Routes>());
   const focusedRoute = useRef<string | undefined>(undefined);
-  // The keys of the stack's pages, to tell a page gone back to from one coming in.
-  const stackKeys = useRef<ReadonlySet<string>>(new Set());
   // How many pages lie below the one shown: a reload finds as many history entries beneath it.
   const stackDepth = useRef(0);
   useEffect(() => rememberStackDepth(() => stackDepth.current), []);
@@ -115,16 +113,13 @@ export function AppNavigator({ config, onError, startNavigator, arrivedByHistory
   );
 
   const onStateChange = (state: NavigationState | undefined) => {
-    // A page coming in takes no tap for a moment: a double tap opens one page, not two. A page
-    // gone back to was already in the stack and takes the next tap at once: its back arrow
-    // stands where the closed page's did. The pages of the launch come in with no tap behind them.
+    // A page coming in takes no tap for a moment: a double tap opens one page, not two. The pages
+    // of the launch come in with no tap behind them.
     const focused = state?.routes[state.index]?.key;
     if (focused !== focusedRoute.current) {
-      const goneBackTo = focused !== undefined && stackKeys.current.has(focused);
-      if (focusedRoute.current !== undefined && !goneBackTo && launch.state !== 'launching') guardTaps();
+      if (focusedRoute.current !== undefined && launch.state !== 'launching') guardTaps();
       focusedRoute.current = focused;
     }
-    stackKeys.current = new Set(state?.routes.map((route) => route.key));
     stackDepth.current = state?.index ?? 0;
     if (state) bridge.update(state.routes as readonly StackRoute[], launch.state === 'launching');
   };
