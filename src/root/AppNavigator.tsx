@@ -113,8 +113,9 @@ export function AppNavigator({ config, onError, startNavigator, arrivedByHistory
   );
 
   const onStateChange = (state: NavigationState | undefined) => {
-    // A page coming in takes no tap for a moment: a double tap opens one page, not two. The pages
-    // of the launch come in with no tap behind them.
+    // A page coming in, or shown again by going back, takes no tap at the same spot for a moment:
+    // a double tap opens one page or closes one, not two. The pages of the launch come in with no
+    // tap behind them.
     const focused = state?.routes[state.index]?.key;
     if (focused !== focusedRoute.current) {
       if (focusedRoute.current !== undefined && launch.state !== 'launching') guardTaps();
