@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { Image, type ImageSource } from 'expo-image';
 import {
+  type ReactNode,
   type Ref,
   useCallback,
   useContext,
@@ -12,7 +13,7 @@ import {
   useState,
 } from 'react';
 import { type ImageSourcePropType, type LayoutChangeEvent, PixelRatio, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   runOnJS,
@@ -58,6 +59,11 @@ interface Props {
   readonly onTap: () => void;
   /** Arrow keys page while true (browsers only). */
   readonly keysEnabled: boolean;
+  /**
+   * The viewer's controls, drawn over the pages. `buttonSwipe` is for the view that holds its
+   * buttons: a swipe that starts on one turns the page as one on the picture does.
+   */
+  readonly controls: (buttonSwipe: PanGesture) => ReactNode;
   readonly ref?: Ref<PicturePagerHandle>;
 }
 
@@ -93,6 +99,7 @@ export function PicturePager({
   onIndexChange,
   onTap,
   keysEnabled,
+  controls,
   ref,
 }: Props) {
   const count = pictures.length;
@@ -237,7 +244,7 @@ export function PicturePager({
   };
   usePagerKeys(motion, { turnBy, zoomTo, report, enabled: keysEnabled });
 
-  const gesture = usePagerGestures(motion, { count, report, onTap });
+  const gestures = usePagerGestures(motion, { count, report, onTap });
 
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -scroll.get() }] }));
   const zoomStyle = useAnimatedStyle(() => ({
@@ -245,32 +252,35 @@ export function PicturePager({
   }));
 
   return (
-    <GestureDetector gesture={gesture}>
-      <View ref={view} testID="picture-pager" style={[styles.pager, { backgroundColor }]} onLayout={onLayout}>
-        {size.width > 0 ? (
-          <Animated.View style={[styles.strip, stripStyle]}>
-            {pageWindow(current, count).map((index) => (
-              <PicturePage
-                key={index}
-                picture={pictures[index]!}
-                index={index}
-                left={index * pageWidth}
-                width={size.width}
-                height={size.height}
-                indicatorColor={indicatorColor}
-                onSize={onSize}
-                fullDrawn={fullDrawn.has(index)}
-                onFullDrawn={onFullDrawn}
-                zoomStyle={index === current ? zoomStyle : undefined}
-                zoomed={index === current && isZoomedIn(scaleState)}
-                name={pictureName(index, count)}
-                offScreen={index !== current}
-              />
-            ))}
-          </Animated.View>
-        ) : null}
-      </View>
-    </GestureDetector>
+    <>
+      <GestureDetector gesture={gestures.pages}>
+        <View ref={view} testID="picture-pager" style={[styles.pager, { backgroundColor }]} onLayout={onLayout}>
+          {size.width > 0 ? (
+            <Animated.View style={[styles.strip, stripStyle]}>
+              {pageWindow(current, count).map((index) => (
+                <PicturePage
+                  key={index}
+                  picture={pictures[index]!}
+                  index={index}
+                  left={index * pageWidth}
+                  width={size.width}
+                  height={size.height}
+                  indicatorColor={indicatorColor}
+                  onSize={onSize}
+                  fullDrawn={fullDrawn.has(index)}
+                  onFullDrawn={onFullDrawn}
+                  zoomStyle={index === current ? zoomStyle : undefined}
+                  zoomed={index === current && isZoomedIn(scaleState)}
+                  name={pictureName(index, count)}
+                  offScreen={index !== current}
+                />
+              ))}
+            </Animated.View>
+          ) : null}
+        </View>
+      </GestureDetector>
+      {controls(gestures.buttons)}
+    </>
   );
 }
 

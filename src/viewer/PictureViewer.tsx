@@ -204,21 +204,27 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
         }}
         onTap={toggleControls}
         keysEnabled={!sharing && croppedFile === undefined && previewFile === undefined}
+        // Drawn by the pager so that the buttons can take its pan; in this order for keyboards and screen readers.
+        controls={(buttonSwipe) => (
+          <>
+            {controlsVisible ? <ViewerAppBar title={picture.title} leading="back" onLeading={onBack} overlay /> : <ZoomedHint onShowControls={showControls} />}
+            <Announcement text={pictureName(currentIndex, pictures.length)} />
+            {controlsVisible ? (
+              <ViewerActions
+                picture={picture}
+                notify={notify}
+                swipe={buttonSwipe}
+                shareRef={shareButton}
+                onZoom={zoom}
+                onShare={() => void share()}
+                onSetWallpaper={() => {
+                  if (picture) void viewerCubit.prepareCrop(picture.image, assetBundle);
+                }}
+              />
+            ) : null}
+          </>
+        )}
       />
-      {controlsVisible ? <ViewerAppBar title={picture.title} leading="back" onLeading={onBack} overlay /> : <ZoomedHint onShowControls={showControls} />}
-      <Announcement text={pictureName(currentIndex, pictures.length)} />
-      {controlsVisible ? (
-        <ViewerActions
-          picture={picture}
-          notify={notify}
-          shareRef={shareButton}
-          onZoom={zoom}
-          onShare={() => void share()}
-          onSetWallpaper={() => {
-            if (picture) void viewerCubit.prepareCrop(picture.image, assetBundle);
-          }}
-        />
-      ) : null}
       {state.kind === 'ViewerBusy' ? (
         <View style={styles.busy} pointerEvents="none">
           <ActivityIndicator testID="viewer-busy" size="large" color={argbToCss(theme.colorScheme.secondary)} />

@@ -1,5 +1,6 @@
-import type { Ref } from 'react';
+import { type Ref, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import { Button, FAB, type MD2Theme, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +14,8 @@ import { viewerIcons } from '../views/viewerIcons';
 import { viewerTexts } from '../wallpaper/viewerTexts';
 import { FavouriteButton } from './FavouriteButton';
 import { SaveButton } from './SaveButton';
+import { panStartDistance } from './usePagerGestures';
+import { useNoClickAfterDrag } from './useNoClickAfterDrag';
 import { viewerAppBarHeight } from './ViewerAppBar';
 import type { ViewerNotify } from './ViewerNotify';
 
@@ -23,6 +26,8 @@ interface Props {
   readonly onZoom: () => void;
   readonly onShare: () => void;
   readonly onSetWallpaper: () => void;
+  /** The pager's pan for the buttons: a swipe that starts on one turns the page and presses nothing. */
+  readonly swipe: PanGesture;
   /** The share button's view, for anchoring the share sheet. */
   readonly shareRef?: Ref<View>;
 }
@@ -35,55 +40,66 @@ interface Props {
  * They stand below the title bar; where the page is too short for one column (a phone turned
  * sideways), the last ones go on in a column to its right. In a page too narrow for the wide
  * button beside a column (a phone's text zoomed to 200 %), it is a round one like the others.
+ * A swipe that starts on a button turns the page (zoomed in, moves the picture) as one on the
+ * picture does, and presses nothing; a tap presses it.
  */
-export function ViewerActions({ picture, notify, onZoom, onShare, onSetWallpaper, shareRef }: Props) {
+export function ViewerActions({ picture, notify, onZoom, onShare, onSetWallpaper, swipe, shareRef }: Props) {
   const config = useAppConfig();
   // The wide button takes the round buttons' colours. It is a button laid out by its content
   // (label, then icon), so the label sits inside its pill at every width.
   const { colors } = useTheme<MD2Theme>();
   const insets = useSafeAreaInsets();
   const narrow = useWindowSize().width < narrowPageWidth;
+  const area = useRef<View>(null);
+  useNoClickAfterDrag(area, panStartDistance);
   return (
-    <View style={[styles.area, { marginTop: 16 + insets.top + viewerAppBarHeight }]} pointerEvents="box-none">
-      <FAB icon={materialIcon(viewerIcons.zoom)} accessibilityLabel={viewerTexts.zoom} style={forcedColoursEdge} onPress={onZoom} />
-      {offersFavourites(config) ? (
+    <GestureDetector gesture={swipe}>
+      <View
+        ref={area}
+        collapsable={false}
+        style={[styles.area, { marginTop: 16 + insets.top + viewerAppBarHeight }]}
+        pointerEvents="box-none"
+      >
+        <FAB icon={materialIcon(viewerIcons.zoom)} accessibilityLabel={viewerTexts.zoom} style={forcedColoursEdge} onPress={onZoom} />
+        {offersFavourites(config) ? (
+          <View style={styles.gap}>
+            <FavouriteButton picture={picture} notify={notify} />
+          </View>
+        ) : null}
         <View style={styles.gap}>
-          <FavouriteButton picture={picture} notify={notify} />
+          <SaveButton picture={picture} notify={notify} />
         </View>
-      ) : null}
-      <View style={styles.gap}>
-        <SaveButton picture={picture} notify={notify} />
-      </View>
-      <View ref={shareRef} collapsable={false} style={styles.gap}>
-        <FAB icon={materialIcon(viewerIcons.share)} accessibilityLabel={viewerTexts.share} style={forcedColoursEdge} onPress={onShare} />
-      </View>
-      {Platform.OS === 'ios' ? null : (
-        <View style={styles.gap}>
-          {narrow ? (
-            <FAB
-              icon={materialIcon(viewerIcons.wallpaper)}
-              accessibilityLabel={viewerTexts.setAsWallpaper}
-              style={forcedColoursEdge}
-              onPress={onSetWallpaper}
-            />
-          ) : (
-            <Button
-              mode="contained"
-              icon={materialIcon(viewerIcons.wallpaper)}
-              buttonColor={colors.accent}
-              textColor={isLight(colors.accent) ? '#000000' : '#ffffff'}
-              accessibilityLabel={viewerTexts.setAsWallpaper}
-              onPress={onSetWallpaper}
-              style={styles.wide}
-              contentStyle={styles.wideContent}
-              labelStyle={styles.wideLabel}
-            >
-              {viewerTexts.setAsWallpaper}
-            </Button>
-          )}
+        <View ref={shareRef} collapsable={false} style={styles.gap}>
+          <FAB icon={materialIcon(viewerIcons.share)} accessibilityLabel={viewerTexts.share} style={forcedColoursEdge} onPress={onShare} />
         </View>
-      )}
-    </View>
+        {Platform.OS === 'ios' ? null : (
+          <View style={styles.gap}>
+            {narrow ? (
+              <FAB
+                icon={materialIcon(viewerIcons.wallpaper)}
+                accessibilityLabel={viewerTexts.setAsWallpaper}
+                style={forcedColoursEdge}
+                onPress={onSetWallpaper}
+              />
+            ) : (
+              <Button
+                mode="contained"
+                icon={materialIcon(viewerIcons.wallpaper)}
+                buttonColor={colors.accent}
+                textColor={isLight(colors.accent) ? '#000000' : '#ffffff'}
+                accessibilityLabel={viewerTexts.setAsWallpaper}
+                onPress={onSetWallpaper}
+                style={styles.wide}
+                contentStyle={styles.wideContent}
+                labelStyle={styles.wideLabel}
+              >
+                {viewerTexts.setAsWallpaper}
+              </Button>
+            )}
+          </View>
+        )}
+      </View>
+    </GestureDetector>
   );
 }
 

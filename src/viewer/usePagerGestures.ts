@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Gesture } from 'react-native-gesture-handler';
+import { type ComposedGesture, Gesture, type PanGesture } from 'react-native-gesture-handler';
 import { cancelAnimation, Easing, runOnJS, type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { middlePage, resistEdges, settlePage } from './pagerMath';
@@ -9,6 +9,8 @@ import { scaleStateOf, type ZoomLimits } from './zoomLimits';
 
 export const pageTiming = { duration: 250, easing: Easing.out(Easing.cubic) };
 export const zoomTiming = { duration: 250, easing: Easing.inOut(Easing.quad) };
+/** How far a finger moves before a pan starts: a press that goes this far is a swipe, not a tap. */
+export const panStartDistance = 10;
 
 /** The pager's moving parts, shared between its gestures and its views. */
 export interface PagerMotion {
@@ -40,14 +42,28 @@ const noPan = 0;
 const swiping = 1;
 const movingPicture = 2;
 
+// Which pan drives the pager: none, the one on the pages, or the one on the viewer's buttons.
+const noOwner = 0;
+const pagesPan = 1;
+const buttonsPan = 2;
+
+/** The pager's gestures: those of its pages, and the pan for the viewer's buttons over them. */
+export interface PagerGestures {
+  readonly pages: ComposedGesture;
+  /** Swipes pages and moves a zoomed picture as a pan on the pages does; taps go to the buttons. */
+  readonly buttons: PanGesture;
+}
+
 /**
  * The pager's gestures: a pan swipes pages while the picture is at its initial scale and moves
  * it while zoomed; a pinch zooms about the fingers (ignored while the pager moves between
  * pages); a double tap zooms between the initial and the covering scale; a single tap is the
- * viewer's.
+ * viewer's. A pan that starts on the viewer's buttons does what one on the pages does; whichever
+ * pan starts first drives the pager until it ends.
  */
-export function usePagerGestures(motion: PagerMotion, { count, report, onTap }: Options) {
+export function usePagerGestures(motion: PagerMotion, { count, report, onTap }: Options): PagerGestures {
   const panMode = useSharedValue(noPan);
+  const panOwner = useSharedValue(noOwner);
   const panStartScroll = useSharedValue(0);
   const panStartPage = useSharedValue(0);
   const pinching = useSharedValue(false);
@@ -79,43 +95,51 @@ export function usePagerGestures(motion: PagerMotion, { count, report, onTap }: 
       return { width: viewWidth.get(), height: viewHeight.get() };
     };
 
-    const pan = Gesture.Pan()
-      .minDistance(10)
-      .averageTouches(true)
-      .onStart(() => {
-        'worklet';
-        if (!pinching.get() && Math.abs(scale.get() - 1) < 0.01) {
-          panMode.set(swiping);
-          cancelAnimation(scroll);
-          panStartScroll.set(scroll.get());
-          panStartPage.set(middlePage(scroll.get(), pageWidth.get(), count));
-        } else {
-          panMode.set(movingPicture);
-        }
-      })
-      .onChange((event) => {
-        'worklet';
-        if (pinching.get()) return;
-        if (panMode.get() === swiping) {
-          scroll.set(resistEdges(panStartScroll.get() - event.translationX, (count - 1) * pageWidth.get()));
-        } else if (panMode.get() === movingPicture) {
-          const moved = { x: offsetX.get() + event.changeX, y: offsetY.get() + event.changeY };
-          const bounded = boundedOffset(moved, scale.get(), limits.get(), view());
-          offsetX.set(bounded.x);
-          offsetY.set(bounded.y);
-        }
-      })
-      .onEnd((event) => {
-        'worklet';
-        if (panMode.get() === swiping) settle(event.translationX, event.velocityX);
-        panMode.set(noPan);
-      })
-      .onFinalize(() => {
-        'worklet';
-        // A swipe cut short (cancelled) still comes to rest on a page.
-        if (panMode.get() === swiping) settle(panStartScroll.get() - scroll.get(), 0);
-        panMode.set(noPan);
-      });
+    const panOf = (owner: number) =>
+      Gesture.Pan()
+        .minDistance(panStartDistance)
+        .averageTouches(true)
+        .onStart(() => {
+          'worklet';
+          // A finger on a button while another pans the picture (or the other way round) moves nothing.
+          if (panOwner.get() !== noOwner) return;
+          panOwner.set(owner);
+          if (!pinching.get() && Math.abs(scale.get() - 1) < 0.01) {
+            panMode.set(swiping);
+            cancelAnimation(scroll);
+            panStartScroll.set(scroll.get());
+            panStartPage.set(middlePage(scroll.get(), pageWidth.get(), count));
+          } else {
+            panMode.set(movingPicture);
+          }
+        })
+        .onChange((event) => {
+          'worklet';
+          if (panOwner.get() !== owner || pinching.get()) return;
+          if (panMode.get() === swiping) {
+            scroll.set(resistEdges(panStartScroll.get() - event.translationX, (count - 1) * pageWidth.get()));
+          } else if (panMode.get() === movingPicture) {
+            const moved = { x: offsetX.get() + event.changeX, y: offsetY.get() + event.changeY };
+            const bounded = boundedOffset(moved, scale.get(), limits.get(), view());
+            offsetX.set(bounded.x);
+            offsetY.set(bounded.y);
+          }
+        })
+        .onEnd((event) => {
+          'worklet';
+          if (panOwner.get() !== owner) return;
+          if (panMode.get() === swiping) settle(event.translationX, event.velocityX);
+          panMode.set(noPan);
+        })
+        .onFinalize(() => {
+          'worklet';
+          if (panOwner.get() !== owner) return;
+          // A swipe cut short (cancelled) still comes to rest on a page.
+          if (panMode.get() === swiping) settle(panStartScroll.get() - scroll.get(), 0);
+          panMode.set(noPan);
+          panOwner.set(noOwner);
+        });
+    const pan = panOf(pagesPan);
 
     const pinch = Gesture.Pinch()
       .onStart((event) => {
@@ -181,6 +205,9 @@ export function usePagerGestures(motion: PagerMotion, { count, report, onTap }: 
         if (success) runOnJS(onTap)();
       });
 
-    return Gesture.Race(Gesture.Simultaneous(pan, pinch), Gesture.Exclusive(doubleTap, singleTap));
-  }, [motion, count, report, onTap, panMode, panStartScroll, panStartPage, pinching, pinchIgnored, pinchStart]);
+    return {
+      pages: Gesture.Race(Gesture.Simultaneous(pan, pinch), Gesture.Exclusive(doubleTap, singleTap)),
+      buttons: panOf(buttonsPan),
+    };
+  }, [motion, count, report, onTap, panMode, panOwner, panStartScroll, panStartPage, pinching, pinchIgnored, pinchStart]);
 }
