@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
@@ -136,3 +136,84 @@ test('a double tap on "SET AS WALLPAPER" shows the crop step and does not skip i
   await page.getByTestId('crop-view').waitFor();
   expect(app.errors).toEqual([]);
 });
+
+/** Seeds a rate prompt that is due at once. */
+const dueRatePrompt = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    localStorage.setItem('rateApp_minimumDate', String(Date.now() - 86400000));
+    localStorage.setItem('rateApp_launches', '4');
+    localStorage.setItem('rateApp_doNotOpenAgain', 'false');
+  });
+
+/** Holds the viewer's fetch of a picture's bytes (for sharing) until the test lets it go. */
+function heldPictureFetch() {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const setup = (context: BrowserContext) =>
+    context.route(/\.(jpe?g|png)(\?|$)/i, async (route) => {
+      if (route.request().resourceType() === 'fetch') await held;
+      await route.fallback();
+    });
+  return { setup, release: () => release() };
+}
+
+interface DialogCase {
+  /** Opens the app at `viewport` with the dialog shown, and answers the dialog's box and how to let it go. */
+  readonly open: (viewport: { width: number; height: number }) => Promise<{ box: Locator; done?: () => void }>;
+  /** The room the dialog leaves on either side of it on a phone. */
+  readonly sideMargin: number;
+}
+
+const dialogCases: Record<string, DialogCase> = {
+  'Rate app': {
+    sideMargin: 26,
+    open: async (viewport) => {
+      app = await openApp({ viewport, setup: dueRatePrompt });
+      const box = app.page.getByRole('dialog', { name: 'Rate app' });
+      await box.waitFor();
+      return { box };
+    },
+  },
+  'Set wallpaper': {
+    sideMargin: 40,
+    open: async (viewport) => {
+      app = await openApp({ path: viewerPath, viewport });
+      await openSetWallpaperDialog(app.page);
+      return { box: app.page.getByRole('dialog', { name: 'Set wallpaper' }) };
+    },
+  },
+  Sharing: {
+    sideMargin: 26,
+    open: async (viewport) => {
+      const picture = heldPictureFetch();
+      app = await openApp({ path: viewerPath, viewport, setup: picture.setup });
+      await app.page.getByRole('button', { name: 'Share' }).click();
+      await app.page.getByText('Sharing', { exact: true }).waitFor();
+      // The toolkit's dialog surface holds its title.
+      return { box: app.page.getByText('Sharing', { exact: true }).locator('xpath=..'), done: picture.release };
+    },
+  },
+};
+
+const windows = [
+  [1920, 1080],
+  [400, 800],
+] as const;
+
+test.each(Object.keys(dialogCases).flatMap((name) => windows.map(([width, height]) => [name, width, height] as const)))(
+  '"%s" in a %i × %i window is centred, as wide as its margins leave, and never wider than 560',
+  async (name, width, height) => {
+    const dialog = dialogCases[name]!;
+    const { box, done } = await dialog.open({ width, height });
+    try {
+      await app!.page.waitForTimeout(400);
+      const drawn = (await box.boundingBox())!;
+      expect(drawn.width).toBeCloseTo(Math.min(width - 2 * dialog.sideMargin, 560), 0);
+      expect(drawn.x + drawn.width / 2).toBeCloseTo(width / 2, 0);
+      await saveScreenshot(app!.page, `dialog-${name.replace(' ', '-').toLowerCase()}-${width}x${height}`);
+    } finally {
+      done?.();
+    }
+    expect(app!.errors).toEqual([]);
+  },
+);

@@ -5,6 +5,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useCubitState } from '../core/useCubitState';
 import { useDialogDismissal } from '../core/useDialogDismissal';
 import { useDialogFocus } from '../core/useDialogFocus';
+import { useReadableDialogStyle } from '../core/useReadableDialogStyle';
 import { RatePromptService } from './RatePromptService';
 
 interface RatePromptHostProps {
@@ -21,9 +22,10 @@ export function RatePromptHost({ service = RatePromptService.instance }: RatePro
   useDialogDismissal(state.kind === 'RatePromptShown', service.dismiss);
   const dialog = useRef<View>(null);
   useDialogFocus(dialog, state.kind === 'RatePromptShown');
+  const readableWidth = useReadableDialogStyle();
   return (
     <Portal>
-      <Dialog visible={state.kind === 'RatePromptShown'} onDismiss={service.dismiss} testID="ratePromptDialog">
+      <Dialog visible={state.kind === 'RatePromptShown'} onDismiss={service.dismiss} style={readableWidth} testID="ratePromptDialog">
         <View ref={dialog} role="dialog" aria-modal aria-label="Rate app">
           <Dialog.Title>Rate app</Dialog.Title>
           <Dialog.Content>

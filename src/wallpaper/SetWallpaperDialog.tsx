@@ -5,6 +5,7 @@ import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 import { usePageTheme } from '../core/PageThemeContext';
 import { useDialogDismissal } from '../core/useDialogDismissal';
 import { useDialogFocus } from '../core/useDialogFocus';
+import { useReadableDialogStyle } from '../core/useReadableDialogStyle';
 import { textStyleOf } from '../core/textStyleOf';
 import { argbToCss } from '../content/argbToCss';
 import { MaterialIcons } from '../views/MaterialIcons';
@@ -31,9 +32,10 @@ export function SetWallpaperDialog({ visible, onAnswer }: Props) {
   useDialogDismissal(visible, () => onAnswer(undefined));
   const dialog = useRef<View>(null);
   useDialogFocus(dialog, visible);
+  const readableWidth = useReadableDialogStyle(dialogSideMargin);
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={() => onAnswer(undefined)} style={styles.dialog}>
+      <Dialog visible={visible} onDismiss={() => onAnswer(undefined)} style={[styles.dialog, readableWidth]}>
         <View ref={dialog} role="dialog" aria-modal aria-label={viewerTexts.setWallpaperTitle}>
           <Text accessibilityRole="header" style={[styles.heading, textStyleOf(theme.textTheme.headline6)]}>
             {viewerTexts.setWallpaperTitle}
@@ -59,8 +61,10 @@ export function SetWallpaperDialog({ visible, onAnswer }: Props) {
   );
 }
 
+const dialogSideMargin = 40;
+
 const styles = StyleSheet.create({
-  dialog: { marginHorizontal: 40, marginVertical: 24 },
+  dialog: { marginHorizontal: dialogSideMargin, marginVertical: 24 },
   heading: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 20 },
   row: { paddingHorizontal: 24, minHeight: 48, justifyContent: 'center' },
   lastRow: { marginBottom: 12 },
