@@ -1,6 +1,9 @@
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
+import { overlappingTargets } from './support/overlappingTargets';
+import { saveScreenshot } from './support/saveScreenshot';
+import { undersizedTargets } from './support/undersizedTargets';
 
 const config = buildAppConfig();
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -12,9 +15,10 @@ afterEach(async () => {
 });
 
 /** Opens the app with the rate prompt's stored values seeded once (a reload keeps what the app wrote). */
-async function openWithStored(values: Readonly<Record<string, string>>, path = '/') {
+async function openWithStored(values: Readonly<Record<string, string>>, path = '/', viewport = { width: 400, height: 800 }) {
   app = await openApp({
     path,
+    viewport,
     query: { adsFail: 'interstitial' },
     setup: async (context) => {
       await context.addInitScript((seed: Record<string, string>) => {
@@ -118,5 +122,21 @@ test('a due prompt does not cover a picture opened by its address; it waits for 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.waitForURL((url) => url.pathname === gallery.route);
   await page.getByText('Rate app', { exact: true }).waitFor();
+  expect(app!.errors).toEqual([]);
+});
+
+test.each([
+  [400, 800],
+  // Too narrow for the three on one line.
+  [320, 568],
+])('in a %i × %i window each answer is a target a finger can hit, apart from the others', async (width, height) => {
+  const page = await openWithStored({ rateApp_minimumDate: String(Date.now() - DAY_MS), rateApp_launches: '2' }, '/', { width, height });
+  const dialog = page.getByRole('dialog', { name: 'Rate app' });
+  await dialog.waitFor();
+  await page.waitForTimeout(400);
+  const answers = ['RATE', 'MAYBE LATER', 'NO THANKS'].map((name) => [name, dialog.getByRole('button', { name, exact: true })] as const);
+  expect(await undersizedTargets(answers)).toEqual([]);
+  expect(await overlappingTargets(answers)).toEqual([]);
+  await saveScreenshot(page, `rate-prompt-${width}x${height}`);
   expect(app!.errors).toEqual([]);
 });

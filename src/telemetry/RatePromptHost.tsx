@@ -32,9 +32,15 @@ export function RatePromptHost({ service = RatePromptService.instance }: RatePro
             <Text variant="bodyMedium">{state.message}</Text>
           </Dialog.Content>
           <Dialog.Actions style={styles.actions}>
-            <Button onPress={service.chooseRate}>RATE</Button>
-            <Button onPress={service.chooseLater}>MAYBE LATER</Button>
-            <Button onPress={service.chooseNo}>NO THANKS</Button>
+            <Button onPress={service.chooseRate} contentStyle={styles.answer}>
+              RATE
+            </Button>
+            <Button onPress={service.chooseLater} contentStyle={styles.answer}>
+              MAYBE LATER
+            </Button>
+            <Button onPress={service.chooseNo} contentStyle={styles.answer}>
+              NO THANKS
+            </Button>
           </Dialog.Actions>
         </View>
       </Dialog>
@@ -44,5 +50,9 @@ export function RatePromptHost({ service = RatePromptService.instance }: RatePro
 
 const styles = StyleSheet.create({
   // Three buttons can be wider than a small phone's dialog; they wrap instead of overflowing.
-  actions: { flexWrap: 'wrap' },
+  // The row's padding gives up most of what the taller buttons take (the dialog grows by 6),
+  // leaving room for a focus ring round a button.
+  actions: { flexWrap: 'wrap', paddingVertical: 4 },
+  // A finger-sized target around the same text: the buttons draw nothing but their label.
+  answer: { minHeight: 48 },
 });
