@@ -6,6 +6,7 @@ import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { openApp, type OpenedApp } from './support/openApp';
 import { saveScreenshot } from './support/saveScreenshot';
+import { undersizedTargets } from './support/undersizedTargets';
 
 const config = buildAppConfig();
 const { apiKey, appKey, baseUrl } = config.eventServer;
@@ -203,6 +204,21 @@ test('an interstitial closed by keyboard gives the focus to the heading of the p
     (title) => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent === title,
     second.title,
   );
+  expect(app.errors).toEqual([]);
+});
+
+test('"Close ad" is a target a finger can hit: a press at its edge, beside the white button, closes the ad', async () => {
+  const server = eventServer({ interstitialDelay: 0 });
+  app = await openApp({ setup: server.setup, waitForText: 'Cover' });
+  const { page } = app;
+  await interstitialOver(page, tapCover);
+  const close = page.getByRole('button', { name: 'Close ad' });
+  expect(await undersizedTargets([['Close ad', close]])).toEqual([]);
+  const box = (await close.boundingBox())!;
+  // Past the moment in which a press near the one that opened the ad is taken for its second tap.
+  await page.waitForTimeout(400);
+  await page.mouse.click(box.x + box.width / 2, box.y + 1);
+  await settleAt(page, second.route);
   expect(app.errors).toEqual([]);
 });
 

@@ -59,14 +59,19 @@ function InterstitialScreen({ ad }: { readonly ad: WebInterstitial }) {
           accessibilityRole="button"
           accessibilityLabel="Close ad"
           onPress={() => ad.close()}
-          style={styles.close}
+          style={styles.closeTarget}
         >
-          <Text style={styles.closeText}>Close ad</Text>
+          <View style={styles.close}>
+            <Text style={styles.closeText}>Close ad</Text>
+          </View>
         </Pressable>
       </View>
     </Modal>
   );
 }
+
+/** How far "Close ad" reaches above and below its white button to be 48 high. */
+const closeReach = 3;
 
 const styles = StyleSheet.create({
   screen: {
@@ -77,8 +82,10 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 32, fontWeight: '700', color: '#FFFFFF' },
   unit: { marginTop: 8, fontSize: 12, color: '#B0BEC5' },
+  // A finger-sized target around the white button (42 high); the margins take its reach back,
+  // so the ad's column keeps its height and stays where it was.
+  closeTarget: { marginTop: 32 - closeReach, marginBottom: -closeReach, paddingVertical: closeReach },
   close: {
-    marginTop: 32,
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 4,
