@@ -1,7 +1,9 @@
 import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
-import { openApp, type OpenedApp } from './support/openApp';
+import { beyondWindow } from './support/beyondWindow';
+import { openApp, type OpenAppOptions, type OpenedApp } from './support/openApp';
 import { saveScreenshot } from './support/saveScreenshot';
+import { undersizedTargets } from './support/undersizedTargets';
 
 const config = buildAppConfig();
 const galleries = config.screens
@@ -18,10 +20,10 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function openSearchableGallery(): Promise<OpenedApp> {
+async function openSearchableGallery(options: Pick<OpenAppOptions, 'viewport' | 'minimumFontSize'> = {}): Promise<OpenedApp> {
   // No interstitial is loaded, so a result's navigation goes straight through.
   const query = { testConfig: 'searchableGallery', adsFail: 'interstitial' };
-  app = await openApp({ path: searchable.route, query, waitForText: searchable.title });
+  app = await openApp({ ...options, path: searchable.route, query, waitForText: searchable.title });
   return app;
 }
 
@@ -129,4 +131,24 @@ test('the first search made offline still lists the matching galleries', async (
   // The matcher's code was asked for, and could not come: the results are the fallback's.
   expect(matcherFetched).toBe(true);
   await context.setOffline(false);
+});
+
+test.each([
+  ['the default text', 400, 800, undefined],
+  ['text of 24 px or more', 360, 740, 24],
+  ['text of 24 px or more', 320, 568, 24],
+])('with %s in a %i × %i window the bar keeps its buttons in the window, each a target a finger can hit', async (_text, width, height, minimumFontSize) => {
+  const opened = await openSearchableGallery({ viewport: { width, height }, minimumFontSize });
+  const { page } = opened;
+  const field = await openSearchBar(opened);
+  await page.waitForTimeout(450); // the bar's reveal
+  const bar = page.getByTestId('search-bar');
+  const buttons = [
+    ['Close search', bar.getByRole('button', { name: 'Close search' })],
+    ['Search', bar.getByRole('button', { name: 'Search', exact: true })],
+  ] as const;
+  const found = { undersized: await undersizedTargets(buttons), beyondWindow: await beyondWindow(page, [...buttons, ['the field', field]]) };
+  expect(found).toEqual({ undersized: [], beyondWindow: [] });
+  await saveScreenshot(page, `search-bar-${width}x${height}${minimumFontSize ? '-large-text' : ''}`);
+  expect(opened.errors).toEqual([]);
 });

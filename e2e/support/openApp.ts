@@ -1,3 +1,7 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../../scripts/findChromium.mjs';
@@ -18,12 +22,18 @@ export interface OpenAppOptions {
   readonly waitForText?: string;
   /** How far the page must have loaded before returning; defaults to its load event. */
   readonly waitUntil?: 'load' | 'domcontentloaded' | 'commit';
+  /**
+   * The browser's smallest font size in CSS pixels, as a person who needs large text sets it in
+   * the browser's settings (the page's own sizes below it are drawn at it); none by default.
+   */
+  readonly minimumFontSize?: number;
 }
 
 export interface OpenedApp {
   readonly page: Page;
   readonly context: BrowserContext;
-  readonly browser: Browser;
+  /** The browser; none when it was started with a profile of its own (`minimumFontSize`). */
+  readonly browser: Browser | null;
   /** Uncaught page errors. */
   readonly errors: string[];
   /** Console lines, as "type: text". */
@@ -43,22 +53,32 @@ const baseUrl = () => {
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or install chromium.');
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: headlessChromiumArgs,
-  });
-  const context = await browser.newContext({
+  const contextOptions = {
     viewport: options.viewport ?? { width: 400, height: 800 },
     deviceScaleFactor: 1,
     hasTouch: true,
-  });
+  };
+  let browser: Browser | null = null;
+  let context: BrowserContext;
+  let profile: string | undefined;
+  if (options.minimumFontSize === undefined) {
+    browser = await chromium.launch({ executablePath, headless: true, args: headlessChromiumArgs });
+    context = await browser.newContext(contextOptions);
+  } else {
+    // Chromium reads its minimum font size from the profile's preferences only.
+    profile = mkdtempSync(join(tmpdir(), 'e2e-profile-'));
+    mkdirSync(join(profile, 'Default'));
+    const size = options.minimumFontSize;
+    const webprefs = { minimum_font_size: size, minimum_logical_font_size: size };
+    writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs } }));
+    context = await chromium.launchPersistentContext(profile, { executablePath, headless: true, args: headlessChromiumArgs, ...contextOptions });
+  }
   const origin = new URL(baseUrl()).origin;
   // There is no network here: refuse whatever would leave the machine unless a test answers it.
   await refuseOutsideRequests(context, origin);
   await options.setup?.(context);
 
-  const page = await context.newPage();
+  const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];
   const consoleLines: string[] = [];
   const requests: string[] = [];
@@ -77,6 +97,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     errors,
     consoleLines,
     requests,
-    close: () => browser.close(),
+    close: async () => {
+      await (browser ?? context).close();
+      if (profile) rmSync(profile, { recursive: true, force: true });
+    },
   };
 }

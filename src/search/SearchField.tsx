@@ -45,6 +45,7 @@ export function SearchField({ mode }: Props) {
         )}
         iconColor={iconColor}
         containerColor="transparent"
+        style={styles.button}
         accessibilityLabel="Close search"
         onPress={() => {
           setText('');
@@ -72,6 +73,7 @@ export function SearchField({ mode }: Props) {
         icon={({ size, color }) => <MaterialIcons name="search" size={size} color={color} />}
         iconColor={iconColor}
         containerColor="transparent"
+        style={styles.button}
         accessibilityLabel="Search"
         tabIndex={-1}
         onPress={() => {
@@ -88,6 +90,9 @@ const noFocusOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unkn
 
 const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4, overflow: 'hidden' },
-  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 4 },
+  // A finger-sized target in the room the icon and its margins took before.
+  button: { margin: 0, width: 48, height: 48, borderRadius: 24 },
+  // The field may be narrower than its text (large text): the buttons keep their places.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', paddingHorizontal: 4 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
