@@ -7,9 +7,12 @@ import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { viewerTexts } from '../src/wallpaper/viewerTexts';
 import { applyPreview } from './support/applyPreview';
 import { seriousViolations } from './support/axe';
+import { beyondWindow } from './support/beyondWindow';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
+import { overlappingTargets } from './support/overlappingTargets';
 import { saveScreenshot } from './support/saveScreenshot';
+import { undersizedTargets } from './support/undersizedTargets';
 
 const config = buildAppConfig();
 const gallery = firstGallery(config);
@@ -279,5 +282,66 @@ test('the crop choices and the preview in the dark scheme', async () => {
   await page.getByTestId('preview-lock-screen').waitFor();
   await saveScreenshot(page, 'preview-lock-screen-dark');
   expect(await seriousViolations(page)).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
+
+/** The crop layout's choices, by name. */
+const cropChoices = (page: Page) =>
+  [viewerTexts.fillScreen, viewerTexts.fit, viewerTexts.cropAndSet].map((name) => [name, page.getByRole('button', { name, exact: true })] as const);
+
+/** The preview's bar: its back arrow and its two tabs. */
+const previewBar = (page: Page) =>
+  [
+    ['Back', page.getByRole('dialog', { name: 'Preview' }).getByRole('button', { name: 'Back' })],
+    ['Home screen', tab(page, 'Home screen')],
+    ['Lock screen', tab(page, 'Lock screen')],
+  ] as const;
+
+test('the crop choices and the preview\'s back arrow and tabs are targets a finger can hit, each on ground of its own', async () => {
+  app = await openApp({ path: viewerPath, viewport: { width: 400, height: 800 } });
+  const { page } = app;
+  await openCrop(page);
+  expect(await undersizedTargets(cropChoices(page))).toEqual([]);
+  expect(await overlappingTargets(cropChoices(page))).toEqual([]);
+  // A press on the target's edge, off the outline drawn inside it, counts.
+  const fill = (await page.getByRole('button', { name: viewerTexts.fillScreen }).boundingBox())!;
+  await page.mouse.click(fill.x + fill.width / 2, fill.y + 1);
+  await page.getByRole('dialog', { name: 'Preview' }).waitFor();
+  await settle(page);
+  expect(await undersizedTargets(previewBar(page))).toEqual([]);
+  expect(await overlappingTargets(previewBar(page))).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
+
+test.each([
+  [360, 740],
+  [320, 640],
+])('with text of 24 px or more in a %i × %i window the crop choices and the preview\'s bar fit in the window', async (width, height) => {
+  app = await openApp({ path: viewerPath, viewport: { width, height }, minimumFontSize: 24 });
+  const { page } = app;
+  await openCrop(page);
+  const crop = page.getByRole('button', { name: viewerTexts.cropAndSet });
+  const button = (await crop.boundingBox())!;
+  const label = (await crop.getByText(viewerTexts.cropAndSet, { exact: true }).boundingBox())!;
+  const found = {
+    crop: await beyondWindow(page, cropChoices(page)),
+    // The crop button grows to hold its label, however many lines that takes.
+    cropLabelSpill: Math.round(
+      Math.max(0, button.y - label.y, label.y + label.height - (button.y + button.height), button.x - label.x, label.x + label.width - (button.x + button.width)),
+    ),
+    preview: [] as string[],
+    previewOnLockScreen: [] as string[],
+  };
+  await saveScreenshot(page, `crop-choices-large-text-${width}x${height}`);
+
+  await crop.click();
+  await page.getByRole('dialog', { name: 'Preview' }).waitFor();
+  await settle(page);
+  found.preview = await beyondWindow(page, previewBar(page));
+  await tab(page, 'Lock screen').click();
+  await page.getByTestId('preview-lock-screen').waitFor();
+  found.previewOnLockScreen = await beyondWindow(page, previewBar(page));
+  expect(found).toEqual({ crop: [], cropLabelSpill: 0, preview: [], previewOnLockScreen: [] });
+  await saveScreenshot(page, `preview-large-text-${width}x${height}`);
   expect(app.errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { viewerTexts } from './viewerTexts';
 
@@ -71,14 +71,16 @@ export function PreviewTabs({ selected, onSelect }: Props) {
             onPress={() => onSelect(tab.screen)}
             // @ts-expect-error -- react-native-web passes a pressable's key events on
             onKeyDown={onKeyDown(at)}
-            // react-native-web tells the style whether the tab has the keyboard focus.
-            style={(state) => [
-              styles.tab,
-              isSelected ? styles.selected : undefined,
-              (state as { focused?: boolean }).focused ? styles.focused : undefined,
-            ]}
+            style={[styles.tab, noFocusRing]}
           >
-            <Text style={[styles.text, isSelected ? styles.selectedText : undefined]}>{tab.text}</Text>
+            {/* react-native-web tells the children whether the tab has the keyboard focus. */}
+            {(state) => (
+              <View
+                style={[styles.pill, isSelected ? styles.selected : undefined, (state as { focused?: boolean }).focused ? styles.focused : undefined]}
+              >
+                <Text style={[styles.text, isSelected ? styles.selectedText : undefined]}>{tab.text}</Text>
+              </View>
+            )}
           </Pressable>
         );
       })}
@@ -86,12 +88,21 @@ export function PreviewTabs({ selected, onSelect }: Props) {
   );
 }
 
+/** A tab's focus ring is its pill's: the browser's own would ring the larger target around it. */
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : undefined;
+
+/** How far a tab reaches above and below its pill (40 high) to be 48 high. */
+const targetReach = 4;
+
 const styles = StyleSheet.create({
-  list: { flexDirection: 'row', borderRadius: 20, padding: 3, backgroundColor: 'rgba(255, 255, 255, 0.18)' },
-  tab: { minHeight: 40, paddingHorizontal: 14, borderRadius: 17, justifyContent: 'center' },
+  // Large text shrinks the tabs to the room the bar leaves them, their labels wrapping.
+  list: { flexDirection: 'row', flexShrink: 1, borderRadius: 20, padding: 3, backgroundColor: 'rgba(255, 255, 255, 0.18)' },
+  // A finger-sized tab around its pill: the reach is taken back by the margins, so the bar keeps its height.
+  tab: { flexShrink: 1, justifyContent: 'center', paddingVertical: targetReach, marginVertical: -targetReach },
+  pill: { minHeight: 40, paddingHorizontal: 14, borderRadius: 17, justifyContent: 'center' },
   selected: { backgroundColor: '#ffffff' },
   // A ring that shows on the light selected tab and on the dark bar alike.
   focused: { outlineColor: '#ffffff', outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
-  text: { color: '#ffffff', fontSize: 14, fontWeight: '500' },
+  text: { color: '#ffffff', fontSize: 14, fontWeight: '500', textAlign: 'center' },
   selectedText: { color: '#000000' },
 });

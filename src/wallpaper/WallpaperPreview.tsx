@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
-import { FAB, IconButton, Portal } from 'react-native-paper';
+import { FAB, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugLog } from '../core/debugLog';
@@ -10,6 +10,7 @@ import { useDialogFocus } from '../core/useDialogFocus';
 import { openTemporaryFileImage } from '../platform/temporaryFileImage';
 import type { TemporaryFile } from '../platform/temporaryFiles';
 import { hiddenGlyph } from '../views/hiddenGlyph';
+import { PreviewBackButton } from './PreviewBackButton';
 import { HomeScreenMock, LockScreenMock } from './PreviewMocks';
 import { type PreviewScreen, PreviewTabs } from './PreviewTabs';
 import { viewerTexts } from './viewerTexts';
@@ -26,7 +27,6 @@ interface Props {
 type Source = { kind: 'loading' } | { kind: 'shown'; uri: string } | { kind: 'failed' };
 
 const white = '#ffffff';
-const backIcon = hiddenGlyph('arrow-left');
 const applyIcon = hiddenGlyph('check');
 
 /** Reads `file` into an address the image view can draw, for as long as it is shown. */
@@ -110,7 +110,7 @@ function OpenPreview({ file, onApply, onBack }: Props & { readonly file: Tempora
           </View>
         )}
         <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
-          <IconButton icon={backIcon} iconColor={white} accessibilityLabel={viewerTexts.back} onPress={onBack} />
+          <PreviewBackButton onPress={onBack} />
           <PreviewTabs selected={screen} onSelect={setScreen} />
           <View style={styles.barEnd} />
         </View>
