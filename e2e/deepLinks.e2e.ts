@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { openApp, type OpenedApp } from './support/openApp';
@@ -71,20 +73,29 @@ test('after a viewer address, the back arrow and the browser agree: gallery, sec
   expect(app.errors).toEqual([]);
 });
 
+/**
+ * Waits until `page` shows `route`, drawn and settled before the next step, as a person sees
+ * it: the app's own work after a reload or a page change is over by then.
+ */
+async function settledAt(page: Page, route: string) {
+  await page.waitForURL((url) => url.pathname === route);
+  await page.waitForTimeout(800);
+}
+
+/** Taps from the start page through the second dashboard to the gallery. */
+async function tapThroughToGallery(page: Page) {
+  await page.getByRole('button', { name: 'Cover' }).click();
+  await settledAt(page, secondDashboard.route);
+  await page.getByTestId('carousel-strip').getByRole('button', { name: gallery.title }).click();
+  await settledAt(page, gallery.route);
+}
+
 test('after a reload, Forward into the pages of the load before leaves back arrows that agree with the browser', async () => {
   app = await openApp({ query: { adsFail: 'interstitial' } });
   const { page } = app;
-  const at = async (route: string) => {
-    await page.waitForURL((url) => url.pathname === route);
-    // The page the address names is drawn and settled before the next step, as a person sees
-    // it: the app's own work after a reload or a page change is over by then.
-    await page.waitForTimeout(800);
-  };
+  const at = (route: string) => settledAt(page, route);
   // Tapped through, from the start page to the sixth picture.
-  await page.getByRole('button', { name: 'Cover' }).click();
-  await at(secondDashboard.route);
-  await page.getByTestId('carousel-strip').getByRole('button', { name: gallery.title }).click();
-  await at(gallery.route);
+  await tapThroughToGallery(page);
   await page.getByRole('button', { name: `Picture 6 of ${pictures.length}`, exact: true }).click();
   await viewerTitle(app, 5).waitFor();
   for (const route of [gallery.route, secondDashboard.route, startRoute]) {
@@ -130,14 +141,8 @@ test('Forward pressed after a reload before the rest of the app is in keeps the 
       }),
   });
   const { page } = app;
-  const at = async (route: string) => {
-    await page.waitForURL((url) => url.pathname === route);
-    await page.waitForTimeout(800);
-  };
-  await page.getByRole('button', { name: 'Cover' }).click();
-  await at(secondDashboard.route);
-  await page.getByTestId('carousel-strip').getByRole('button', { name: gallery.title }).click();
-  await at(gallery.route);
+  const at = (route: string) => settledAt(page, route);
+  await tapThroughToGallery(page);
   for (const route of [secondDashboard.route, startRoute]) {
     await page.goBack({ waitUntil: 'commit' });
     await at(route);
