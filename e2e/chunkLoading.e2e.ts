@@ -138,3 +138,39 @@ test('a gallery chunk refused on its first fetch does not leave galleries blank'
   await app.page.getByRole('button', { name: `Picture 1 of ${gallery.pictureSource.pictures.length}`, exact: true }).waitFor();
   expect(app.errors).toEqual([]);
 });
+
+test('taps repeated while the rest of the app is still coming open the page once', async () => {
+  // The navigator's code comes late, as on a slow network, until the test lets it through.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  app = await openApp({
+    query: noInterstitials,
+    waitForText: 'Cover',
+    waitUntil: 'domcontentloaded',
+    setup: (context) =>
+      context.route(navigatorChunk, async (route) => {
+        await released;
+        await route.continue();
+      }),
+  });
+  const { page } = app;
+  await page.getByRole('button', { name: 'Cover' }).click();
+  await page.waitForURL((url) => url.pathname === second.route);
+  const tile = (await page.getByTestId('carousel-strip').getByRole('button', { name: gallery.title }).boundingBox())!;
+  // An impatient person taps the gallery again and again, wherever the spinner lets the taps fall.
+  for (let tap = 0; tap < 3; tap += 1) {
+    await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    await page.waitForTimeout(400);
+  }
+  release();
+  await page.waitForURL((url) => url.pathname === gallery.route);
+  await page.getByRole('button', { name: `Picture 1 of ${gallery.pictureSource.pictures.length}`, exact: true }).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(800);
+  // One Back returns to the second dashboard: the gallery is on the history once.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === second.route);
+  await page.getByTestId('carousel-strip').getByRole('button', { name: gallery.title }).waitFor();
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).toBe(second.route);
+  expect(app.errors).toEqual([]);
+});

@@ -49,8 +49,14 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
   const [drawers] = useState(() => new EarlyDrawers());
   // Set once the navigator's code is in: from then on taps wait for it.
   const navigatorComing = useRef(false);
-  // A tap on an early page that waits for the navigator shows a spinner over the page.
-  const [waiting, setWaiting] = useState(false);
+  // A tap on an early page that waits for the navigator shows a spinner over the page; further
+  // taps meanwhile are dropped, so impatient taps open one page, not one each.
+  const [waiting, setWaitingState] = useState(false);
+  const waitingRef = useRef(false);
+  const setWaiting = useCallback((next: boolean) => {
+    waitingRef.current = next;
+    setWaitingState(next);
+  }, []);
   // Every try failed: the page says so until the network returns or "Try again" is pressed.
   const [failed, setFailed] = useState(false);
   // The server no longer has the navigator's code: only a reload can go on.
@@ -68,6 +74,7 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
   const [earlyNavigator] = useState<RouteNavigator>(() => ({
     push: (name, params) => {
       const replaying = startNavigator.attached;
+      if (!replaying && waitingRef.current) return;
       const dashboard = replaying || navigatorComing.current ? undefined : earlyDashboard(config, name, params);
       const keptBefore = startNavigator.kept;
       startNavigator.push(name, params);
@@ -90,7 +97,7 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
         showPages(pages.current.slice(0, -1));
         setWaiting(false);
       }),
-    [history, startNavigator, showPages],
+    [history, startNavigator, showPages, setWaiting],
   );
   // Once the navigator is in, the early page stays over it until the navigator has made the
   // taps again and drawn the same page, so the start page does not flash in between.
@@ -156,7 +163,7 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
     setFailed(false);
     parkedRef.current = true;
     setParked(true);
-  }, [startNavigator]);
+  }, [startNavigator, setWaiting]);
 
   useEffect(() => {
     if (!Root || !covering) return;
