@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import type { BrowserContext, Download, Page } from 'playwright-core';
+import type { BrowserContext, Download, Page, Route } from 'playwright-core';
 
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { viewerTexts } from '../src/wallpaper/viewerTexts';
@@ -121,4 +121,41 @@ test('a notice swiped up leaves at once, well before its 4 seconds', async () =>
   await notice.waitFor({ state: 'detached' });
   expect(Date.now() - shown).toBeLessThan(3000);
   expect(app.errors).toEqual([]);
+});
+
+/** What a captive portal, an empty answer or a dropped line gives for the picture's bytes. */
+const brokenAnswers = {
+  "a portal's login page": async () => ({ contentType: 'text/html', body: Buffer.from('<!doctype html><html><body>Sign in to the Wi-Fi</body></html>') }),
+  'an empty body': async () => ({ contentType: pictureType, body: Buffer.alloc(0) }),
+  'the first half of the picture': async (route: Route) => {
+    const whole = await (await route.fetch()).body();
+    return { contentType: pictureType, body: whole.subarray(0, Math.floor(whole.length / 2)) };
+  },
+};
+
+test.each([
+  ['Save', "a portal's login page", 'Could not save the picture.'],
+  ['Save', 'an empty body', 'Could not save the picture.'],
+  ['Save', 'the first half of the picture', 'Could not save the picture.'],
+  ['Share', "a portal's login page", viewerTexts.shareFailed],
+] as const)('%s of a picture answered with %s says it failed and hands over no file; the next try works', async (action, answer, notice) => {
+  let broken = true;
+  const { page, downloads } = await openViewer((context) =>
+    context.route(`**/*${stem}*`, async (route) => {
+      if (!broken || route.request().resourceType() !== 'fetch') return route.fallback();
+      const { contentType, body } = await brokenAnswers[answer](route);
+      return route.fulfill({ status: 200, contentType, body });
+    }),
+  );
+  await page.getByRole('button', { name: action, exact: true }).click();
+  await page.getByText(notice, { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  expect(downloads).toEqual([]);
+  if (answer === "a portal's login page") await saveScreenshot(page, `${action.toLowerCase()}-portal`);
+
+  broken = false;
+  const downloaded = page.waitForEvent('download');
+  await page.getByRole('button', { name: action, exact: true }).click();
+  expect((await downloaded).suggestedFilename()).toBe(picture.fileName);
+  expect(app!.errors).toEqual([]);
 });

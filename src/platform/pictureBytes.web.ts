@@ -2,7 +2,8 @@ import { Asset } from 'expo-asset';
 
 import { assetModule } from '../generated/assetModules';
 import type { AssetBundle } from './pictureBytes';
-import { MissingAssetError, PictureNetworkError } from './pictureBytesErrors';
+import { isCompletePicture } from './isCompletePicture';
+import { MissingAssetError, PictureContentError, PictureNetworkError } from './pictureBytesErrors';
 
 /** Assets on the web are files of the site: fetched from the asset's address. */
 export const assetBundle = {
@@ -18,6 +19,9 @@ export const assetBundle = {
       throw new PictureNetworkError(path, error);
     }
     if (!response.ok) throw new Error(`The asset '${path}' answered HTTP ${response.status}.`);
-    return { bytes: new Uint8Array(await response.arrayBuffer()), uri };
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    // A captive portal answers 200 with its own page, and a dropped line can end a body early.
+    if (!isCompletePicture(bytes)) throw new PictureContentError(path, bytes.length);
+    return { bytes, uri };
   },
 } satisfies AssetBundle;

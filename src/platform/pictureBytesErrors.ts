@@ -13,3 +13,11 @@ export class PictureNetworkError extends Error {
     this.name = 'PictureNetworkError';
   }
 }
+
+/** The picture's address answered, but with something that is not the whole picture. */
+export class PictureContentError extends Error {
+  constructor(readonly path: string, size: number) {
+    super(`The asset '${path}' answered ${size} bytes that are not a whole picture.`);
+    this.name = 'PictureContentError';
+  }
+}
