@@ -53,6 +53,30 @@ test.each([
   expect(panels()).toHaveLength(shown ? 1 : 0);
 });
 
+/** Reports an error thrown by the script at `src` as it ran, named by its whole address as the browser does. */
+const thrown = (src: string, message = "SyntaxError: Unexpected token '<'") => {
+  const filename = src && new URL(src, location.href).href;
+  window.dispatchEvent(new ErrorEvent('error', { message, filename, error: new SyntaxError(message) }));
+};
+
+test.each([
+  ['the app script loads but cannot run', true, [() => thrown(appScript), () => thrown(appScript, 'SyntaxError: Unexpected end of input')]],
+  ['a script of another host at the same path cannot run', false, [() => thrown(`https://cdn.example${appScript}`)]],
+  ['the app script throws once it has run', false, [() => fire('script', appScript, 'load'), () => thrown(appScript)]],
+  ['a chunk the app asks for later cannot run', false, [() => thrown('/_expo/static/js/web/navigatorChunk-77aa.js')]],
+  ['an error names no script', false, [() => thrown('')]],
+] as const)('when %s, the failure panel shows: %s', (_name, shown, events) => {
+  const reload = jest.fn();
+  showLoadFailure(settingsOf(), reload);
+  for (const event of events) event();
+  expect(panels()).toHaveLength(shown ? 1 : 0);
+  if (!shown) return;
+  // The server answered: the panel says what a failed load says, and its button loads again.
+  expect(shownPanel()).toEqual({ message: 'M', button: 'Again' });
+  document.querySelector<HTMLButtonElement>('[data-load-failure] button')!.click();
+  expect(reload).toHaveBeenCalledTimes(1);
+});
+
 test("the panel says the page could not be loaded in the app's words, with one 'Try again' button, and shows once", () => {
   runScript();
   fire('script', appScript, 'error');

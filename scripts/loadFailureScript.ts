@@ -28,9 +28,9 @@ export interface LoadFailureSettings {
 }
 
 /**
- * Runs in the page's head. When one of the page's own scripts cannot be loaded, the app cannot
- * start: it draws a plain panel in the app's colours over the window in its place, saying so,
- * with a button that loads the page again (once online); the page also loads again by itself
+ * Runs in the page's head. When one of the page's own scripts cannot be loaded, or loads but
+ * cannot run, the app cannot start: it draws a plain panel in the app's colours over the window
+ * in its place, saying so, with a button that loads the page again (once online); the page also loads again by itself
  * when the browser is back online. When the server says it has no such script, the panel says
  * the app's files have changed and offers "Reload". Scripts the app loads later (its chunks)
  * try again on their own and are left alone. It must not use anything outside its body: it is
@@ -109,6 +109,25 @@ export function showLoadFailure(settings: LoadFailureSettings, reload = () => lo
     },
     true,
   );
+  // A script that loads but cannot run (a captive portal's login page in its place, a text cut
+  // short) reports its error with its address before its own load event; the app never starts.
+  // The server did answer, so there is nothing to ask it: loading the page again is the way on.
+  // A load event never reaches the window: the document sees it on its way down.
+  const ran: string[] = [];
+  document.addEventListener(
+    'load',
+    (event) => {
+      const target = event.target as Element | null;
+      if (target?.tagName === 'SCRIPT') ran.push((target as HTMLScriptElement).src);
+    },
+    true,
+  );
+  window.addEventListener('error', (event) => {
+    const src = (event as ErrorEvent).filename;
+    if (shown || !entries.includes(src) || ran.includes(src)) return;
+    shown = true;
+    show(false);
+  });
 }
 
 /** The script the page's head runs before the page's own scripts are asked for. */
