@@ -5,6 +5,7 @@ import { setUpAds } from '../ads/setUpAds';
 import { MountedConfig } from './MountedConfig';
 import { RootComponent } from './RootComponent';
 import { inStartupTask } from './inStartupTask';
+import { installChunkRefetch } from '../platform/installChunkRefetch';
 import { installGuardedZone } from './installGuardedZone';
 import { registerRoot } from './registerRoot';
 import { startApp } from './startApp';
@@ -18,6 +19,8 @@ import { startFirebase } from '../telemetry/startFirebase';
 import { startFlurry } from '../telemetry/startFlurry';
 import { withTestConfiguration } from './withTestConfiguration';
 
+// Before any chunk is asked for; the bundler's loader is set up as the modules above load.
+installChunkRefetch();
 provideCrashClientLibrary(crashClientLibrary);
 
 inStartupTask(() => {

@@ -1,0 +1,2 @@
+// A phone's app is one bundle: it loads no chunk.
+export function installChunkRefetch(): void {}
