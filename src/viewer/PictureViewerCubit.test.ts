@@ -1,12 +1,18 @@
 import { assetImage, remoteImage } from '../content/ImageRef';
-import type { AssetBundle } from '../platform/pictureBytes';
+import type { AssetBundle, PictureBytes } from '../platform/pictureBytes';
 import { MissingAssetError, PictureNetworkError } from '../platform/pictureBytesErrors';
 import type { TemporaryFiles } from '../platform/temporaryFiles';
 import { TemporaryDirectoryError } from '../platform/temporaryFilesGuard';
+import { pictureAddressOf } from '../wallpaper/pictureAddressOf';
 import { PictureViewerCubit } from './PictureViewerCubit';
 import type { PictureViewerState } from './PictureViewerState';
 
 jest.mock('../core/debugLog', () => ({ debugLog: jest.fn() }));
+/** Stands for the platform's address of loaded bytes: the loaded address itself, with its releases counted. */
+const releases: string[] = [];
+jest.mock('../wallpaper/pictureAddressOf', () => ({
+  pictureAddressOf: jest.fn((picture: PictureBytes) => ({ uri: picture.uri, release: () => releases.push(picture.uri) })),
+}));
 
 const picture = new Uint8Array([0xff, 0xd8, 0xff]);
 const image = assetImage('downloaded_assets/gallery/file_1.jpg');
@@ -157,4 +163,95 @@ test('back to the crop with nothing cropped yet goes back to the normal layout',
   cubit.busy();
   cubit.backToCrop();
   expect(cubit.state).toEqual({ kind: 'ViewerIdle' });
+});
+
+/** A bundle whose loads wait until `finish` is called, each answering its own path. */
+function heldBundle() {
+  const waiting: (() => void)[] = [];
+  const load = jest.fn(
+    (path: string) =>
+      new Promise<PictureBytes>((resolve) => waiting.push(() => resolve({ bytes: picture, uri: `asset:/${path}` }))),
+  );
+  const finish = () => waiting.splice(0).forEach((answer) => answer());
+  return { bundle: bundleThat(load), load, finish };
+}
+
+beforeEach(() => {
+  releases.length = 0;
+  jest.mocked(pictureAddressOf).mockClear();
+});
+
+test('a second press while the picture loads loads nothing more and ends with the first', async () => {
+  const cubit = new PictureViewerCubit(memoryFiles().files);
+  const states = record(cubit);
+  const { bundle, load, finish } = heldBundle();
+
+  const first = cubit.prepareCrop(image, bundle);
+  const second = cubit.prepareCrop(image, bundle);
+  finish();
+  await Promise.all([first, second]);
+
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(states).toEqual([{ kind: 'ViewerBusy' }, { kind: 'ViewerCropping', bytes: picture, uri: 'asset:/downloaded_assets/gallery/file_1.jpg' }]);
+});
+
+test.each([
+  ['once the load has ended', true, 2],
+  ['for another picture, while the first loads', false, 2],
+])('a press %s loads again', async (_name, awaitFirst, loads) => {
+  const cubit = new PictureViewerCubit(memoryFiles().files);
+  const { bundle, load, finish } = heldBundle();
+  const other = assetImage('downloaded_assets/gallery/file_2.jpg');
+
+  const first = cubit.prepareCrop(image, bundle);
+  if (awaitFirst) {
+    finish();
+    await first;
+  }
+  const second = cubit.prepareCrop(awaitFirst ? image : other, bundle);
+  finish();
+  await Promise.all([first, second]);
+
+  expect(load).toHaveBeenCalledTimes(loads);
+});
+
+test('the crop is drawn from the address made of the loaded bytes; the same picture keeps it, another frees it', async () => {
+  const cubit = new PictureViewerCubit(memoryFiles().files);
+  await cubit.prepareCrop(image, workingBundle);
+  await cubit.prepareCrop(image, workingBundle);
+  expect(pictureAddressOf).toHaveBeenCalledTimes(1);
+  expect(pictureAddressOf).toHaveBeenCalledWith({ bytes: picture, uri: 'asset:/file_1.jpg' });
+  expect(releases).toEqual([]);
+
+  await cubit.prepareCrop(assetImage('downloaded_assets/gallery/file_2.jpg'), workingBundle);
+  expect(releases).toEqual(['asset:/file_1.jpg']);
+
+  cubit.close();
+  expect(releases).toEqual(['asset:/file_1.jpg', 'asset:/file_1.jpg']);
+});
+
+test('a viewer closed while the picture loads makes no address', async () => {
+  const cubit = new PictureViewerCubit(memoryFiles().files);
+  const { bundle, finish } = heldBundle();
+  const loaded = cubit.prepareCrop(image, bundle);
+  cubit.close();
+  finish();
+  await loaded;
+  expect(pictureAddressOf).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['without a network, says so and shows the crop again', new PictureNetworkError('x', new TypeError('Failed to fetch')), 'Could not download the wallpaper. Please, check the internet connection.', 'ViewerCropping'],
+  ['for any other reason, says so and returns to the viewer', new Error('canvas tainted'), 'An error has occurred while trying to set wallpaper.', 'ViewerFailed'],
+])('a crop that fails %s', async (_name, failure, message, last) => {
+  const cubit = new PictureViewerCubit(memoryFiles().files);
+  await cubit.prepareCrop(image, workingBundle);
+  const states = record(cubit);
+
+  cubit.busy();
+  cubit.cropFailed(failure);
+
+  expect(states.slice(0, 2)).toEqual([{ kind: 'ViewerBusy' }, { kind: 'ViewerFailed', message }]);
+  expect(cubit.state.kind).toBe(last);
+  if (last === 'ViewerCropping') expect(cubit.state).toEqual({ kind: 'ViewerCropping', bytes: picture, uri: 'asset:/file_1.jpg' });
 });
