@@ -169,3 +169,71 @@ test.each([
   expect(await page.getByText(updatedMessage).count()).toBe(0);
   expect(app.errors).toEqual([]);
 });
+
+const portalPage = '<!doctype html><html><head><title>Wi-Fi</title></head><body><form>Log in to use the Wi-Fi</form></body></html>';
+
+/** Answers a script with its first half, as a connection cut short and closed cleanly does. */
+async function halfOf(route: Route) {
+  const response = await route.fetch();
+  const body = await response.body();
+  const headers = { ...response.headers() };
+  delete headers['content-encoding'];
+  delete headers['content-length'];
+  await route.fulfill({ status: 200, headers, body: body.subarray(0, Math.floor(body.length / 2)) });
+}
+
+/** Answers a script with a captive portal's login page, as a portal does before its login. */
+const portal = (route: Route) => route.fulfill({ status: 200, contentType: 'text/html', body: portalPage });
+
+/** Answers every fetch of `pattern` as `answer` does, counting them, until the route is removed. */
+async function answerWith(context: BrowserContext, pattern: RegExp, answer: (route: Route) => Promise<void>) {
+  const state = { answered: 0 };
+  await context.route(pattern, async (route: Route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    state.answered++;
+    await answer(route);
+  });
+  return state;
+}
+
+// What a browser says of a script it cannot parse: the page's only errors.
+const parseError = /^(Unexpected token|Unexpected end of input|missing \) after argument list|Invalid or unexpected token|Unexpected identifier|Unterminated)/;
+
+test.each([
+  ['a login page in its place', portal, 'load-failure-portal'],
+  ['half its text', halfOf, 'load-failure-cut'],
+])('when the app script is answered with %s the page says so, and "Try again" starts the app once it comes whole', async (_name, answer, shot) => {
+  app = await openApp({ setup: (context) => answerWith(context, appScript, answer) });
+  const { page, context } = app;
+  const tryAgain = await failureShown(page);
+  await saveScreenshot(page, shot);
+  expect(await failurePanel(page).count()).toBe(1);
+
+  await context.unroute(appScript);
+  await tryAgain.click();
+  await appStarted(page);
+  expect(await failurePanel(page).count()).toBe(0);
+  expect(app.errors).toHaveLength(1);
+  expect(app.errors[0]).toMatch(parseError);
+});
+
+test.each([
+  ['the navigator chunk', navigatorChunk, '/about', 'load-failure-cut-chunk'],
+  ["a gallery's picture table", galleryTable, gallery.route, 'load-failure-cut-gallery'],
+])('when %s is answered with half its text, its tries fetch it again, and "Try again" shows the page once it comes whole', async (_name, pattern, path, shot) => {
+  let file: { answered: number } | undefined;
+  app = await openApp({ path, setup: async (context) => (file = await answerWith(context, pattern, halfOf)) });
+  const { page, context } = app;
+  const alert = page.locator('#root').getByRole('alert');
+  await alert.getByText(message, { exact: true }).waitFor({ timeout: 20000 });
+  await saveScreenshot(page, shot);
+  // The tries made again a second and more later asked for the file, not only the first.
+  expect(file!.answered).toBeGreaterThanOrEqual(3);
+
+  await context.unroute(pattern);
+  await alert.getByRole('button', { name: 'Try again', exact: true }).click();
+  await pageDrawn(page, path);
+  expect(await page.getByText(message).count()).toBe(0);
+  expect(app.errors.length).toBeGreaterThanOrEqual(1);
+  for (const error of app.errors) expect(error).toMatch(parseError);
+});
