@@ -4,6 +4,7 @@ import type { Page, Route } from 'playwright-core';
 import { viewerTexts } from '../src/wallpaper/viewerTexts';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { applyPreview } from './support/applyPreview';
+import { assetFileName } from './support/assetFileName';
 import { firstGallery } from './support/firstGallery';
 import { noticeColours } from './support/noticeColours';
 import { openApp, type OpenedApp } from './support/openApp';
@@ -43,6 +44,25 @@ const onPictureFetch = (handle: (route: Route) => Promise<void>) => async (route
   if (route.request().resourceType() === 'fetch') await handle(route);
   else await route.fallback();
 };
+
+/** The requests made so far for picture `index` at full size: its file in the gallery's folder, not in thumbs/ or half/. */
+const fullSizeRequests = (opened: OpenedApp, index: number) =>
+  opened.requests.filter((url) => {
+    const path = new URL(url).pathname;
+    return path.includes(`/${assetFileName(pictures[index]!)}.`) && !/\/(thumbs|half)\//.test(path) && pictureFile.test(path);
+  });
+
+/** From the crop view, crops, goes through the preview and sets Both; answers the two downloads' names. */
+async function cropToDownloads(page: Page): Promise<string[]> {
+  await page.getByText('Crop and set as wallpaper', { exact: true }).click();
+  await applyPreview(page);
+  await page.getByText('Set wallpaper', { exact: true }).waitFor();
+  const names: string[] = [];
+  page.on('download', (download) => names.push(download.suggestedFilename()));
+  await page.getByText('Both', { exact: true }).click();
+  await page.getByText(savedNotice, { exact: true }).waitFor();
+  return names;
+}
 
 async function openCropView(page: Page) {
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
@@ -183,5 +203,70 @@ test('a failed share closes "Sharing" and says the picture could not be shared',
     background: 'rgb(176, 0, 32)',
   });
   await app.page.getByRole('button', { name: 'Share' }).waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('the full-size picture is fetched once for the whole way: crop view, crop, preview and Set wallpaper', async () => {
+  app = await openApp({ path: viewerPath(5), viewport: { width: 400, height: 800 } });
+  await app.page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+  // The viewer draws the half size in a 400-wide window: nothing at full size before the press.
+  expect(fullSizeRequests(app, 5)).toEqual([]);
+
+  await openCropView(app.page);
+  await app.page.getByText('Crop and set as wallpaper', { exact: true }).click();
+  await app.page.getByRole('dialog', { name: 'Preview' }).waitFor();
+  await saveScreenshot(app.page, 'wallpaper-preview-from-loaded-bytes');
+  await app.page.waitForTimeout(400);
+  await app.page.getByRole('button', { name: 'Apply' }).click();
+  await app.page.getByText('Set wallpaper', { exact: true }).waitFor();
+  const downloaded = app.page.waitForEvent('download');
+  await app.page.getByText('Home screen', { exact: true }).click();
+  expect(pngSize(readFileSync((await (await downloaded).path())!)).height).toBe(1920);
+
+  expect(fullSizeRequests(app, 5)).toHaveLength(1);
+  expect(app.errors).toEqual([]);
+});
+
+test('with the network gone once the crop view shows, the crop still makes the preview and both downloads', async () => {
+  app = await openApp({ path: viewerPath(5) });
+  await openCropView(app.page);
+  await app.page.getByTestId('crop-handle').waitFor();
+  await app.context.setOffline(true);
+
+  expect(await cropToDownloads(app.page)).toEqual(['wallpaper-home-screen.png', 'wallpaper-lock-screen.png']);
+  expect(await app.page.getByText(viewerTexts.setWallpaperFailed, { exact: true }).count()).toBe(0);
+  expect(fullSizeRequests(app, 5)).toHaveLength(1);
+});
+
+test('a second press of SET AS WALLPAPER while the picture loads fetches it no second time, and one crop view opens', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  app = await openApp({
+    path: viewerPath(5),
+    // Hold the picture's bytes until both presses have been made.
+    setup: (context) =>
+      context.route(
+        pictureFile,
+        onPictureFetch(async (route) => {
+          await held;
+          await route.fallback();
+        }),
+      ),
+  });
+  const button = app.page.getByRole('button', { name: 'SET AS WALLPAPER' });
+  try {
+    await button.click();
+    await app.page.getByTestId('viewer-busy').waitFor();
+    await button.click();
+    await app.page.waitForTimeout(500);
+    expect(fullSizeRequests(app, 5)).toHaveLength(1);
+  } finally {
+    release();
+  }
+  await app.page.getByTestId('crop-view').waitFor();
+  expect(await app.page.getByTestId('crop-view').count()).toBe(1);
+
+  expect(await cropToDownloads(app.page)).toEqual(['wallpaper-home-screen.png', 'wallpaper-lock-screen.png']);
+  expect(fullSizeRequests(app, 5)).toHaveLength(1);
   expect(app.errors).toEqual([]);
 });
