@@ -24,7 +24,7 @@ import type { AppNavigatorProps } from './AppNavigator';
 import { appNavigatorLoader } from './appNavigatorLoader';
 import { RouteNavigatorContext } from '../navigation/RouteNavigatorContext';
 import { useRetryOnNetworkReturn } from '../platform/useRetryOnNetworkReturn';
-import { appFileGone } from '../platform/appFileGone';
+import { type LoadFailure, loadFailureOf } from '../platform/loadFailureOf';
 
 /**
  * What the root view's frame holds: the navigator once its code is in. Until then, where the
@@ -59,8 +59,9 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
   }, []);
   // Every try failed: the page says so until the network returns or "Try again" is pressed.
   const [failed, setFailed] = useState(false);
-  // The server no longer has the navigator's code: only a reload can go on.
-  const [gone, setGone] = useState(false);
+  // Why: other than the connection (the server no longer has the navigator's code, or it
+  // arrived without all of it), only a reload can go on.
+  const [failure, setFailure] = useState<LoadFailure>('connection');
   const [attempt, setAttempt] = useState(0);
   // Back from the failure panel: the early page is shown again until a tap needs the navigator.
   const [parked, setParked] = useState(false);
@@ -138,9 +139,9 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
         },
         async (error: unknown) => {
           reportToZone(error);
-          const fileGone = await appFileGone(error);
+          const why = await loadFailureOf(error);
           if (!mounted) return;
-          setGone(fileGone);
+          setFailure(why);
           setFailed(true);
         },
       )
@@ -152,7 +153,7 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
     // Runs once per try: the loaded component replaces the early page for good.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt]);
-  useRetryOnNetworkReturn((failed && !gone) || parked, retry);
+  useRetryOnNetworkReturn((failed && failure === 'connection') || parked, retry);
   // "Back" on the failure panel returns to the early page beneath it, forgetting the taps made
   // there that waited for the navigator. Its code is tried again at the next tap that needs it,
   // or when the network returns, rather than behind the user's back.
@@ -180,7 +181,7 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
   if (failed) {
     return (
       <LoadFailurePanel
-        gone={gone}
+        failure={failure}
         onTryAgain={retry}
         otherActions={earlyPages.length > 0 ? [{ label: recoveryTexts.back, onPress: backToEarlyPage }] : []}
       />

@@ -1,20 +1,21 @@
 import type { ComponentType } from 'react';
 
-import { appFileGone } from '../platform/appFileGone';
 import { healingLoad } from '../platform/healingLoad';
+import { retryCannotHelp } from '../platform/loadFailureOf';
 import type { AppNavigatorProps } from './AppNavigator';
 import type { AppNavigatorLoader } from './appNavigatorLoader';
 
 let loaded: ComponentType<AppNavigatorProps> | undefined;
 
 // A fetch that fails (a dropped connection, the device offline) is tried again a few times,
-// and at once when the network comes back; not when the server no longer has the chunk.
+// and at once when the network comes back; not when the server no longer has the chunk, or the
+// chunk arrived without all of its code.
 const load = healingLoad(
   () =>
     import('./navigatorChunk')
       .then((late) => late.appNavigator())
       .then((navigator) => (loaded = navigator)),
-  { givesUpOn: appFileGone },
+  { givesUpOn: retryCannotHelp },
 );
 
 /**

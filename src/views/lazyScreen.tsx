@@ -1,7 +1,7 @@
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
-import { appFileGone } from '../platform/appFileGone';
 import { healingLoad } from '../platform/healingLoad';
+import { type LoadFailure, loadFailureOf, retryCannotHelp } from '../platform/loadFailureOf';
 import { LoadFailurePanel } from './LoadFailurePanel';
 import { LoadingPanel } from './LoadingPanel';
 import { reportToZone } from '../telemetry/reportToZone';
@@ -18,16 +18,17 @@ export interface LazyScreen<P extends object> {
  * before it is opened leaves no blank frame; until then it shows a spinner. A load that fails
  * is tried again (see `healingLoad`); when every try has failed the page says so and offers
  * "Try again", and tries by itself when the network comes back. When the server no longer has
- * the file (the app was updated since the page was opened), it offers "Reload" at once instead.
+ * the file (the app was updated since the page was opened), or its chunk arrived without all of
+ * its code, it offers "Reload" at once instead.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  const preload = healingLoad(() => load().then((component) => (loaded = component)), { givesUpOn: appFileGone });
+  const preload = healingLoad(() => load().then((component) => (loaded = component)), { givesUpOn: retryCannotHelp });
 
   function Screen(props: P) {
     const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
-    const [gone, setGone] = useState(false);
+    const [failure, setFailure] = useState<LoadFailure>('connection');
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Component) return;
@@ -36,9 +37,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         (component) => mounted && setComponent(() => component),
         async (error: unknown) => {
           reportToZone(error);
-          const fileGone = await appFileGone(error);
+          const why = await loadFailureOf(error);
           if (!mounted) return;
-          setGone(fileGone);
+          setFailure(why);
           setFailed(true);
         },
       );
@@ -50,11 +51,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       setFailed(false);
       setAttempt((count) => count + 1);
     }, []);
-    useRetryOnNetworkReturn(failed && !gone, retry);
+    useRetryOnNetworkReturn(failed && failure === 'connection', retry);
 
     if (Component) return <Component {...props} />;
     if (!failed) return <LoadingPanel />;
-    return <LoadFailurePanel gone={gone} onTryAgain={retry} />;
+    return <LoadFailurePanel failure={failure} onTryAgain={retry} />;
   }
   return { Screen, preload };
 }
