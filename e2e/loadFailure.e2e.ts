@@ -237,3 +237,34 @@ test.each([
   expect(app.errors.length).toBeGreaterThanOrEqual(1);
   for (const error of app.errors) expect(error).toMatch(parseError);
 });
+
+const damagedMessage = 'This page could not be loaded: a file of the app arrived incomplete. Reload the page to go on.';
+
+/** Answers a script with its lines up to the middle, as a cut at a line's end leaves it: it still parses, and runs. */
+async function wholeLinesOfHalf(route: Route) {
+  const response = await route.fetch();
+  const text = await response.text();
+  const headers = { ...response.headers() };
+  delete headers['content-encoding'];
+  delete headers['content-length'];
+  await route.fulfill({ status: 200, headers, body: text.slice(0, text.lastIndexOf('\n', text.length / 2) + 1) });
+}
+
+test('when the navigator chunk arrives cut at the end of a line, which runs without the rest of its code, the page offers "Reload", which shows it once it comes whole', async () => {
+  let file: { answered: number } | undefined;
+  app = await openApp({ path: '/about', setup: async (context) => (file = await answerWith(context, navigatorChunk, wholeLinesOfHalf)) });
+  const { page, context } = app;
+  const alert = page.locator('#root').getByRole('alert');
+  await alert.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 20000 });
+  await alert.getByText(damagedMessage, { exact: true }).waitFor();
+  expect(await alert.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+  await saveScreenshot(page, 'load-failure-damaged-chunk');
+  // Fetching it again cannot help: the panel comes at once, with no tries made again.
+  expect(file!.answered).toBe(1);
+
+  await context.unroute(navigatorChunk);
+  await alert.getByRole('button', { name: 'Reload', exact: true }).click();
+  await pageDrawn(page, '/about');
+  expect(await page.getByText(damagedMessage).count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});
