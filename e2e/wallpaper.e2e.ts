@@ -160,12 +160,12 @@ test('without a network for the picture bytes, the viewer says so and is not lef
   expect(await app.page.getByTestId('crop-view').count()).toBe(0);
 });
 
-test('sharing shows "Sharing", hands the picture over under its own file name, and closes', async () => {
+/** Opens the viewer at `index` with the picture's bytes held back, and what lets them through. */
+async function openViewerHoldingPicture(index: number): Promise<{ opened: OpenedApp; release: () => void }> {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  app = await openApp({
-    path: viewerPath(5),
-    // Hold the picture's bytes until the dialog has been seen.
+  const opened = await openApp({
+    path: viewerPath(index),
     setup: (context) =>
       context.route(
         pictureFile,
@@ -175,6 +175,13 @@ test('sharing shows "Sharing", hands the picture over under its own file name, a
         }),
       ),
   });
+  return { opened, release };
+}
+
+test('sharing shows "Sharing", hands the picture over under its own file name, and closes', async () => {
+  // Hold the picture's bytes until the dialog has been seen.
+  const { opened, release } = await openViewerHoldingPicture(5);
+  app = opened;
   const downloaded = app.page.waitForEvent('download');
   await app.page.getByRole('button', { name: 'Share' }).click();
 
@@ -239,20 +246,9 @@ test('with the network gone once the crop view shows, the crop still makes the p
 });
 
 test('a second press of SET AS WALLPAPER while the picture loads fetches it no second time, and one crop view opens', async () => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  app = await openApp({
-    path: viewerPath(5),
-    // Hold the picture's bytes until both presses have been made.
-    setup: (context) =>
-      context.route(
-        pictureFile,
-        onPictureFetch(async (route) => {
-          await held;
-          await route.fallback();
-        }),
-      ),
-  });
+  // Hold the picture's bytes until both presses have been made.
+  const { opened, release } = await openViewerHoldingPicture(5);
+  app = opened;
   const button = app.page.getByRole('button', { name: 'SET AS WALLPAPER' });
   try {
     await button.click();

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { assetImage, remoteImage } from '../content/ImageRef';
 import type { PictureRecord } from '../content/PictureRecord';
 import { usePictureGone } from './usePictureGone';
+import { stubbedFetch } from '../testing/stubbedFetch';
 
 const shipped: PictureRecord = { image: assetImage('pictures/sea.jpg'), title: 'sea', description: '', fileName: 'sea.jpg' };
 const remote: PictureRecord = { image: remoteImage('https://pictures.example/sea.jpg'), title: 'sea', description: '', fileName: 'sea.jpg' };
@@ -10,14 +11,7 @@ const remote: PictureRecord = { image: remoteImage('https://pictures.example/sea
 const thumbnail = { uri: '/pictures/thumbs/sea-5976670ce360.jpg', width: 360, height: 360 };
 
 // Stands for the host's answer to the second look at the file, past the browser's cache.
-let fetch: jest.Mock;
-beforeEach(() => {
-  fetch = jest.fn();
-  Object.assign(globalThis, { fetch });
-});
-afterEach(() => {
-  Reflect.deleteProperty(globalThis, 'fetch');
-});
+const hostFetch = stubbedFetch();
 
 function view(picture: PictureRecord, key = 'sea') {
   const hook = renderHook((props: { key: string }) => usePictureGone(picture, props.key), { initialProps: { key } });
@@ -36,38 +30,38 @@ test.each([
   ['the file after all', () => Promise.resolve({ status: 200 }), false],
   ['nothing: the request is refused', () => Promise.reject(new TypeError('Failed to fetch')), false],
 ])('a shipped picture whose host answers %s is gone: %s', async (_name, answer, gone) => {
-  fetch.mockImplementation(answer);
+  hostFetch().mockImplementation(answer);
   const { fail, gone: isGone } = view(shipped);
   expect(isGone()).toBe(false);
   await fail();
   expect(isGone()).toBe(gone);
-  expect(fetch).toHaveBeenCalledWith(thumbnail.uri, { method: 'HEAD', cache: 'no-store' });
+  expect(hostFetch()).toHaveBeenCalledWith(thumbnail.uri, { method: 'HEAD', cache: 'no-store' });
 });
 
 test('each failure is asked about once, and drawing again asks nothing', async () => {
-  fetch.mockResolvedValue({ status: 200 });
+  hostFetch().mockResolvedValue({ status: 200 });
   const { hook, fail } = view(shipped);
   await fail();
   hook.rerender({ key: 'sea' });
-  expect(fetch).toHaveBeenCalledTimes(1);
+  expect(hostFetch()).toHaveBeenCalledTimes(1);
   await fail();
-  expect(fetch).toHaveBeenCalledTimes(2);
+  expect(hostFetch()).toHaveBeenCalledTimes(2);
 });
 
 test.each([
   ["a remote picture, whose host is not the app's", remote, thumbnail],
   ['a source naming no file here (a module id)', shipped, 7],
 ])('%s is never gone, and nothing is asked', async (_name, picture, source) => {
-  fetch.mockResolvedValue({ status: 404 });
+  hostFetch().mockResolvedValue({ status: 404 });
   const { fail, gone } = view(picture);
   await fail(source);
   expect(gone()).toBe(false);
-  expect(fetch).not.toHaveBeenCalled();
+  expect(hostFetch()).not.toHaveBeenCalled();
 });
 
 test('an answer about the picture a recycled view showed before does not count for its new one', async () => {
   let answer: (response: { status: number }) => void = () => undefined;
-  fetch.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  hostFetch().mockReturnValue(new Promise((resolve) => (answer = resolve)));
   const { hook, gone } = view(shipped, 'sea');
   act(() => hook.result.current.checkFailure(thumbnail));
   hook.rerender({ key: 'forest' });

@@ -1,4 +1,5 @@
 import { appFileGone } from './appFileGone';
+import { stubbedFetch } from '../testing/stubbedFetch';
 
 const chunk = 'http://localhost/_expo/static/js/web/navigatorChunk-77aa.js';
 
@@ -7,15 +8,8 @@ function chunkError(request = chunk) {
   return Object.assign(new Error(`Loading module ${request} failed.\n(error: ${request})`), { type: 'error', request });
 }
 
-let fetch: jest.Mock;
-beforeEach(() => {
-  fetch = jest.fn();
-  Object.assign(globalThis, { fetch });
-});
-afterEach(() => {
-  Reflect.deleteProperty(globalThis, 'fetch');
-  jest.restoreAllMocks();
-});
+const hostFetch = stubbedFetch();
+afterEach(() => jest.restoreAllMocks());
 
 test.each([
   ['"not found"', () => Promise.resolve({ status: 404 }), true],
@@ -24,22 +18,22 @@ test.each([
   ['a server error', () => Promise.resolve({ status: 503 }), false],
   ['nothing: the request fails', () => Promise.reject(new TypeError('Failed to fetch')), false],
 ])('a chunk whose server answers %s is gone: %s', async (_name, answer, gone) => {
-  fetch.mockImplementation(answer);
+  hostFetch().mockImplementation(answer);
   await expect(appFileGone(chunkError())).resolves.toBe(gone);
-  expect(fetch).toHaveBeenCalledWith(chunk, { method: 'HEAD', cache: 'no-store' });
+  expect(hostFetch()).toHaveBeenCalledWith(chunk, { method: 'HEAD', cache: 'no-store' });
 });
 
 test("a picture's file is asked about by the address its error names", async () => {
   const picture = 'http://localhost/pictures/thumbs/sea-5976670ce360.jpg';
-  fetch.mockResolvedValue({ status: 404 });
+  hostFetch().mockResolvedValue({ status: 404 });
   await expect(appFileGone({ request: picture })).resolves.toBe(true);
-  expect(fetch).toHaveBeenCalledWith(picture, { method: 'HEAD', cache: 'no-store' });
+  expect(hostFetch()).toHaveBeenCalledWith(picture, { method: 'HEAD', cache: 'no-store' });
 });
 
 test('the address is read from the message when the error carries no request', async () => {
-  fetch.mockResolvedValue({ status: 404 });
+  hostFetch().mockResolvedValue({ status: 404 });
   await expect(appFileGone(new Error(`Loading module ${chunk} failed.`))).resolves.toBe(true);
-  expect(fetch).toHaveBeenCalledWith(chunk, expect.anything());
+  expect(hostFetch()).toHaveBeenCalledWith(chunk, expect.anything());
 });
 
 test.each([
@@ -48,19 +42,19 @@ test.each([
   ['nothing', undefined],
 ])('%s is not a gone file, and the server is not asked', async (_name, error) => {
   await expect(appFileGone(error)).resolves.toBe(false);
-  expect(fetch).not.toHaveBeenCalled();
+  expect(hostFetch()).not.toHaveBeenCalled();
 });
 
 test('offline the server is not asked: the connection is what failed', async () => {
   jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
   await expect(appFileGone(chunkError())).resolves.toBe(false);
-  expect(fetch).not.toHaveBeenCalled();
+  expect(hostFetch()).not.toHaveBeenCalled();
 });
 
 test('one error is checked once, however often asked', async () => {
-  fetch.mockResolvedValue({ status: 404 });
+  hostFetch().mockResolvedValue({ status: 404 });
   const error = chunkError();
   await Promise.all([appFileGone(error), appFileGone(error)]);
   await appFileGone(error);
-  expect(fetch).toHaveBeenCalledTimes(1);
+  expect(hostFetch()).toHaveBeenCalledTimes(1);
 });
