@@ -240,18 +240,13 @@ test('a viewer closed while the picture loads makes no address', async () => {
   expect(pictureAddressOf).not.toHaveBeenCalled();
 });
 
-test.each([
-  ['without a network, says so and shows the crop again', new PictureNetworkError('x', new TypeError('Failed to fetch')), 'Could not download the wallpaper. Please, check the internet connection.', 'ViewerCropping'],
-  ['for any other reason, says so and returns to the viewer', new Error('canvas tainted'), 'An error has occurred while trying to set wallpaper.', 'ViewerFailed'],
-])('a crop that fails %s', async (_name, failure, message, last) => {
+test('a crop that fails says so and returns to the viewer', async () => {
   const cubit = new PictureViewerCubit(memoryFiles().files);
   await cubit.prepareCrop(image, workingBundle);
   const states = record(cubit);
 
   cubit.busy();
-  cubit.cropFailed(failure);
+  cubit.cropFailed(new Error('canvas tainted'));
 
-  expect(states.slice(0, 2)).toEqual([{ kind: 'ViewerBusy' }, { kind: 'ViewerFailed', message }]);
-  expect(cubit.state.kind).toBe(last);
-  if (last === 'ViewerCropping') expect(cubit.state).toEqual({ kind: 'ViewerCropping', bytes: picture, uri: 'asset:/file_1.jpg' });
+  expect(states).toEqual([{ kind: 'ViewerBusy' }, { kind: 'ViewerFailed', message: 'An error has occurred while trying to set wallpaper.' }]);
 });

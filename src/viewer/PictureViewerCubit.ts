@@ -62,7 +62,7 @@ export class PictureViewerCubit extends Cubit<PictureViewerState> {
       this.emit(this.cropping);
     } catch (error) {
       debugLog(errorText(error));
-      this.emit(viewerFailed(failureText(error)));
+      this.emit(viewerFailed(error instanceof PictureNetworkError ? viewerTexts.downloadFailed : viewerTexts.setWallpaperFailed));
     }
   }
 
@@ -88,14 +88,10 @@ export class PictureViewerCubit extends Cubit<PictureViewerState> {
     }
   }
 
-  /**
-   * The crop control could not produce the cropped picture. Failing for want of a network, it
-   * says so and shows the crop layout again, its area kept, to try once more.
-   */
+  /** The crop control could not produce the cropped picture (it crops the bytes already loaded). */
   cropFailed(error: unknown): void {
     debugLog(errorText(error));
-    this.emit(viewerFailed(failureText(error)));
-    if (error instanceof PictureNetworkError) this.backToCrop();
+    this.emit(viewerFailed(viewerTexts.setWallpaperFailed));
   }
 
   /** Shows the progress indicator (while the crop control crops). */
@@ -119,9 +115,5 @@ export class PictureViewerCubit extends Cubit<PictureViewerState> {
     this.held = undefined;
   }
 }
-
-/** What the person reads when preparing or cropping fails: the connection, or any other trouble. */
-const failureText = (error: unknown): string =>
-  error instanceof PictureNetworkError ? viewerTexts.downloadFailed : viewerTexts.setWallpaperFailed;
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
