@@ -172,15 +172,17 @@ test.each([
 
 const portalPage = '<!doctype html><html><head><title>Wi-Fi</title></head><body><form>Log in to use the Wi-Fi</form></body></html>';
 
-/** Answers a script with its first half, as a connection cut short and closed cleanly does. */
-async function halfOf(route: Route) {
+/** Answers a script with the part of its text `cut` keeps, as a connection cut short and closed cleanly does. */
+async function cutShort(route: Route, cut: (body: Buffer) => Buffer | string) {
   const response = await route.fetch();
-  const body = await response.body();
   const headers = { ...response.headers() };
   delete headers['content-encoding'];
   delete headers['content-length'];
-  await route.fulfill({ status: 200, headers, body: body.subarray(0, Math.floor(body.length / 2)) });
+  await route.fulfill({ status: 200, headers, body: cut(await response.body()) });
 }
+
+/** Answers a script with its first half. */
+const halfOf = (route: Route) => cutShort(route, (body) => body.subarray(0, Math.floor(body.length / 2)));
 
 /** Answers a script with a captive portal's login page, as a portal does before its login. */
 const portal = (route: Route) => route.fulfill({ status: 200, contentType: 'text/html', body: portalPage });
@@ -241,14 +243,11 @@ test.each([
 const damagedMessage = 'This page could not be loaded: a file of the app arrived incomplete. Reload the page to go on.';
 
 /** Answers a script with its lines up to the middle, as a cut at a line's end leaves it: it still parses, and runs. */
-async function wholeLinesOfHalf(route: Route) {
-  const response = await route.fetch();
-  const text = await response.text();
-  const headers = { ...response.headers() };
-  delete headers['content-encoding'];
-  delete headers['content-length'];
-  await route.fulfill({ status: 200, headers, body: text.slice(0, text.lastIndexOf('\n', text.length / 2) + 1) });
-}
+const wholeLinesOfHalf = (route: Route) =>
+  cutShort(route, (body) => {
+    const text = body.toString('utf8');
+    return text.slice(0, text.lastIndexOf('\n', text.length / 2) + 1);
+  });
 
 test('when the navigator chunk arrives cut at the end of a line, which runs without the rest of its code, the page offers "Reload", which shows it once it comes whole', async () => {
   let file: { answered: number } | undefined;

@@ -30,11 +30,11 @@ export interface LoadFailureSettings {
 /**
  * Runs in the page's head. When one of the page's own scripts cannot be loaded, or loads but
  * cannot run, the app cannot start: it draws a plain panel in the app's colours over the window
- * in its place, saying so, with a button that loads the page again (once online); the page also loads again by itself
- * when the browser is back online. When the server says it has no such script, the panel says
- * the app's files have changed and offers "Reload". Scripts the app loads later (its chunks)
- * try again on their own and are left alone. It must not use anything outside its body: it is
- * sent as its text.
+ * in its place, saying so, with a button that loads the page again (once online); the page also
+ * loads again by itself when the browser is back online. When the server says it has no such
+ * script, the panel says the app's files have changed and offers "Reload". Scripts the app loads
+ * later (its chunks) try again on their own and are left alone. It must not use anything outside
+ * its body: it is sent as its text.
  */
 export function showLoadFailure(settings: LoadFailureSettings, reload = () => location.reload()): void {
   const entries = settings.entryScripts.map((src) => new URL(src, document.baseURI).href);
