@@ -12,6 +12,7 @@ import { alphaOf, argbToCss } from '../content/argbToCss';
 import { materialIcon } from '../views/materialIcon';
 import { viewerIcons } from '../views/viewerIcons';
 import { viewerTexts } from '../wallpaper/viewerTexts';
+import { haloStyleOf } from './haloStyleOf';
 
 interface Props {
   readonly title: string;
@@ -32,6 +33,10 @@ export function ViewerAppBar({ title, leading, onLeading, overlay = false }: Pro
   useTitleFocus(titleRef);
   const barColor = look.barColor;
   const iconColor = argbToCss(look.icon.color);
+  const titleStyle = textStyleOf(barStyle?.titleTextStyle ?? theme.primaryTextTheme.headline6);
+  // Over the picture, a bar that lets it show through outlines what it draws.
+  const overPicture = overlay && alphaOf(barColor) < seeThroughAlpha;
+  const titleColor = barStyle?.titleTextStyle?.color ?? theme.primaryTextTheme.headline6?.color;
   return (
     <View
       ref={titleRef}
@@ -45,7 +50,7 @@ export function ViewerAppBar({ title, leading, onLeading, overlay = false }: Pro
       <Appbar.Header statusBarHeight={0} style={styles.toolbar} mode="small">
         {leading === 'back' ? (
           <Appbar.Action
-            icon={hiddenGlyph('arrow-left')}
+            icon={overPicture ? hiddenGlyph('arrow-left', haloStyleOf(look.icon.color)) : hiddenGlyph('arrow-left')}
             color={iconColor}
             size={look.icon.size}
             containerColor="transparent"
@@ -64,13 +69,16 @@ export function ViewerAppBar({ title, leading, onLeading, overlay = false }: Pro
         )}
         <Appbar.Content
           title={title}
-          titleStyle={textStyleOf(barStyle?.titleTextStyle ?? theme.primaryTextTheme.headline6)}
+          titleStyle={overPicture && titleColor !== undefined ? [titleStyle, haloStyleOf(titleColor)] : titleStyle}
           style={styles.title}
         />
       </Appbar.Header>
     </View>
   );
 }
+
+/** Below this opacity (of 255) the bar shows the picture under it. */
+const seeThroughAlpha = 128;
 
 /** The bar's height below the status bar. */
 export const viewerAppBarHeight = 56;
