@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
@@ -57,5 +59,62 @@ test('in a page 206 wide (a phone\'s text zoomed to 200 %) every viewer button l
     expect({ name, inside }).toEqual({ name, inside: true });
   }
   await saveScreenshot(app.page, 'viewer-buttons-206');
+  expect(app.errors).toEqual([]);
+});
+
+/** A finger on the touch screen at (`x`, `y`): put down and lifted as separate steps, through the browser's input. */
+async function fingerAt(page: Page, x: number, y: number) {
+  const session = await page.context().newCDPSession(page);
+  return {
+    down: () => session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }),
+    up: () => session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  };
+}
+
+test('a double tap on "SET AS WALLPAPER" whose second tap is down as the crop view appears opens the crop view and stops there', async () => {
+  // The picture's bytes come while the second tap is under way: held until its finger is down.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  app = await openApp({
+    path: `/viewer${gallery.route}/5`,
+    query: { adsFail: 'interstitial' },
+    setup: (context) =>
+      context.route(/\.(jpe?g|png)(\?|$)/i, async (route) => {
+        if (route.request().resourceType() === 'fetch') await held;
+        await route.fallback();
+      }),
+  });
+  const { page } = app;
+  const button = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+  await button.waitFor();
+  await page.waitForTimeout(400);
+  const box = (await button.boundingBox())!;
+  const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const finger = await fingerAt(page, spot.x, spot.y);
+  try {
+    await finger.down();
+    await page.waitForTimeout(60);
+    await finger.up();
+    await page.getByTestId('viewer-busy').waitFor();
+    await page.waitForTimeout(150);
+    await finger.down();
+  } finally {
+    release();
+  }
+  await page.getByTestId('crop-view').waitFor();
+  const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper', exact: true });
+  // The second tap ends on the crop button.
+  const crop = (await cropButton.boundingBox())!;
+  expect(spot.x > crop.x && spot.x < crop.x + crop.width && spot.y > crop.y && spot.y < crop.y + crop.height).toBe(true);
+  await finger.up();
+  await page.waitForTimeout(600);
+  expect(await page.getByRole('dialog', { name: 'Preview' }).count()).toBe(0);
+  expect(await page.getByTestId('crop-view').count()).toBe(1);
+
+  // A tap made on purpose afterwards, on the same spot, crops.
+  await finger.down();
+  await page.waitForTimeout(60);
+  await finger.up();
+  await page.getByRole('dialog', { name: 'Preview' }).waitFor();
   expect(app.errors).toEqual([]);
 });

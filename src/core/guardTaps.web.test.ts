@@ -1,4 +1,4 @@
-import { guardTaps } from './guardTaps';
+import { guardTaps, guardTapsWhile } from './guardTaps';
 
 /** A mouse event of `type` at (`x`, `y`). */
 const at = (type: string, x = 10, y = 10) => new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y });
@@ -47,4 +47,38 @@ test('a press that began before the guard finishes normally', () => {
   guardTaps(300);
   for (const type of ['pointerup', 'mouseup', 'click']) button.dispatchEvent(at(type));
   expect(clicked).toBe(true);
+});
+
+test('while work is under way, and for the guard after it ends, a tap on the spot of the last is ignored; elsewhere goes through', async () => {
+  const button = document.body.appendChild(document.createElement('button'));
+  now += 1000;
+  expect(tap(button, 50, 50)).toBe(true);
+  let finish: () => void = () => undefined;
+  guardTapsWhile(new Promise<void>((resolve) => (finish = resolve)), 300);
+  // Long past the guard's own time, the work still holds it.
+  now += 2000;
+  expect(tap(button, 55, 45)).toBe(false);
+  expect(tap(button, 300, 400)).toBe(true);
+  expect(tap(button, 305, 400)).toBe(false);
+  finish();
+  await Promise.resolve();
+  now += 250;
+  expect(tap(button, 305, 400)).toBe(false);
+  now += 100;
+  expect(tap(button, 305, 400)).toBe(true);
+});
+
+test('work that fails lets the guard go as work that succeeds does', async () => {
+  const button = document.body.appendChild(document.createElement('button'));
+  now += 1000;
+  expect(tap(button)).toBe(true);
+  let fail: (error: Error) => void = () => undefined;
+  guardTapsWhile(new Promise<void>((_resolve, reject) => (fail = reject)), 300);
+  now += 1000;
+  expect(tap(button)).toBe(false);
+  fail(new Error('offline'));
+  await Promise.resolve();
+  await Promise.resolve();
+  now += 350;
+  expect(tap(button)).toBe(true);
 });

@@ -7,6 +7,8 @@ const pressStarts = ['pointerdown', 'mousedown', 'touchstart'] as const;
 const pressRest = ['pointerup', 'mouseup', 'touchend', 'click'] as const;
 
 let guardedUntil = 0;
+/** How many pieces of work under way (`guardTapsWhile`) hold the guard up until they end. */
+let holds = 0;
 let lastPress: { readonly x: number; readonly y: number } | undefined;
 // Whether the press under way began while taps were ignored: its release and click go too.
 let swallowing = false;
@@ -26,7 +28,7 @@ function install(): void {
         if (type === 'pointerdown') {
           const { clientX: x, clientY: y } = event as PointerEvent;
           const sameSpot = lastPress !== undefined && Math.hypot(x - lastPress.x, y - lastPress.y) <= sameSpotPx;
-          swallowing = sameSpot && performance.now() < guardedUntil;
+          swallowing = sameSpot && (holds > 0 || performance.now() < guardedUntil);
           lastPress = { x, y };
         }
         if (swallowing) stop(event);
@@ -56,6 +58,20 @@ function install(): void {
  */
 export function guardTaps(ms: number = guardMs): void {
   guardedUntil = Math.max(guardedUntil, performance.now() + ms);
+}
+
+/**
+ * Ignores such a tap from now until `work` ends, and for `ms` after: for a change that shows
+ * only once something has loaded. A second tap begun while it loads would otherwise be under
+ * way when the new view appears, and its release would press what it finds there.
+ */
+export function guardTapsWhile(work: Promise<unknown>, ms: number = guardMs): void {
+  holds++;
+  const release = () => {
+    holds--;
+    guardTaps(ms);
+  };
+  work.then(release, release);
 }
 
 // Presses are followed from the start, so the tap that starts a change is known as the first.

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { guardTapsWhile } from '../core/guardTaps';
 import { usePageTheme } from '../core/PageThemeContext';
 import { useCubit } from '../core/useCubit';
 import { useCubitListener } from '../core/useCubitListener';
@@ -218,7 +219,9 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
                 onZoom={zoom}
                 onShare={() => void share()}
                 onSetWallpaper={() => {
-                  if (picture) void viewerCubit.prepareCrop(picture.image, assetBundle);
+                  // The crop view shows once the picture's bytes are in: the second tap of a
+                  // double tap, begun meanwhile, must not press the crop button it ends on.
+                  if (picture) guardTapsWhile(viewerCubit.prepareCrop(picture.image, assetBundle));
                 }}
               />
             ) : null}
