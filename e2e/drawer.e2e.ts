@@ -39,6 +39,21 @@ test('a dashboard whose leading style is "drawer" opens its drawer with a swipe 
   expect(app.errors).toEqual([]);
 });
 
+test('a mouse dragged from the left edge opens the drawer and selects no text on its way', async () => {
+  app = await openApp({ path: second.route, query: { testConfig: 'drawerDashboard', adsFail: 'interstitial' } });
+  const { page } = app;
+  const edge = await page.getByTestId('drawer-edge').boundingBox();
+  const y = edge!.y + edge!.height / 2;
+  await page.mouse.move(3, y);
+  await page.mouse.down();
+  for (let x = 13; x <= 300; x += 10) await page.mouse.move(x, y + x / 5);
+  await page.mouse.up();
+
+  await page.getByText(config.drawer.headerTitle, { exact: true }).waitFor();
+  expect(await page.evaluate(() => String(getSelection()))).toBe('');
+  expect(app.errors).toEqual([]);
+});
+
 test('a drawer swiped open on the start page before the navigator is in stays open once it takes over', async () => {
   let letThrough: () => void = () => {};
   const held = new Promise<void>((resolve) => (letThrough = resolve));

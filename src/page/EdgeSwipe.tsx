@@ -26,5 +26,6 @@ export function EdgeSwipe({ onSwipe }: { readonly onSwipe: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: edgeWidth },
+  // A mouse drag from the strip would otherwise select the page's text as it goes.
+  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: edgeWidth, userSelect: 'none' },
 });
