@@ -32,8 +32,10 @@ const page: ChunkPage = {
     const heard = (event: ErrorEvent) => {
       if (event.filename === address) listener(event.error);
     };
-    window.addEventListener('error', heard);
-    return () => window.removeEventListener('error', heard);
+    // Heard on its way down: at the window, before the listeners that wait for it to bubble (the
+    // crash client's among them).
+    window.addEventListener('error', heard, true);
+    return () => window.removeEventListener('error', heard, true);
   },
   // The broken answer may be in the browser's cache under the file's own validators, where the
   // script element would find it again: it is replaced first.

@@ -1,10 +1,11 @@
 import { BrokenChunkError } from './BrokenChunkError';
+import { chunkParseErrors } from './chunkParseErrors';
 import { type ChunkPage, refetchingChunkLoader } from './refetchingChunkLoader';
 
 const path = '/_expo/static/js/web/navigatorChunk-3f06.js';
 const address = `https://walls.example${path}`;
 
-type Outcome = 'runs' | 'unparsed' | 'throws' | 'refused';
+type Outcome = 'runs' | 'unparsed' | 'throws' | 'refused' | 'throwsSyntaxErrorsAsItRuns';
 
 /**
  * A page whose scripts run as `outcomes` say, one per load in turn, and the bundler's loader,
@@ -13,13 +14,23 @@ type Outcome = 'runs' | 'unparsed' | 'throws' | 'refused';
 function pageRunning(outcomes: Outcome[]) {
   const listeners = new Set<(error: unknown) => void>();
   const fetched: string[] = [];
+  /** Each error the page raised, and whether it was known as the network's once its listeners had heard it. */
+  const raised: { error: unknown; network: boolean }[] = [];
+  const raise = (error: unknown) => {
+    for (const listener of listeners) listener(error);
+    raised.push({ error, network: chunkParseErrors.has(error) });
+  };
   const runOnce = async (how: string) => {
     fetched.push(how);
     await Promise.resolve();
     const outcome = outcomes.shift() ?? 'runs';
     if (outcome === 'refused') throw Object.assign(new Error(`Loading module ${address} failed.`), { request: address });
-    if (outcome === 'unparsed') for (const listener of listeners) listener(new SyntaxError("Unexpected token '<'"));
-    if (outcome === 'throws') for (const listener of listeners) listener(new TypeError('x is not a function'));
+    if (outcome === 'unparsed') raise(new SyntaxError("Unexpected token '<'"));
+    if (outcome === 'throws') raise(new TypeError('x is not a function'));
+    if (outcome === 'throwsSyntaxErrorsAsItRuns') {
+      raise(new SyntaxError('Unexpected token } in JSON at position 3'));
+      raise(new SyntaxError('Invalid regular expression: /(/: Unterminated group'));
+    }
   };
   const bundlerLoaded = new Map<string, Promise<void>>();
   const bundlerLoad = (asked: string) => {
@@ -45,7 +56,7 @@ function pageRunning(outcomes: Outcome[]) {
       return runOnce('again');
     },
   };
-  return { load: refetchingChunkLoader(bundlerLoad, page), fetched, listeners };
+  return { load: refetchingChunkLoader(bundlerLoad, page), fetched, listeners, raised };
 }
 
 const settle = (loading: Promise<void>) =>
@@ -79,6 +90,7 @@ test.each<[string, Outcome[], number, string[], string[]]>([
   ],
   // Part of its code ran: running it again is not safe, and it is left to the bundler.
   ['a script that threw as it ran is not fetched again', ['throws'], 2, ['loaded', 'loaded'], ['bundler']],
+  ['a script that raised syntax errors of its own as it ran is not fetched again', ['throwsSyntaxErrorsAsItRuns'], 2, ['loaded', 'loaded'], ['bundler']],
 ])('%s', async (_name, outcomes, loads, settled, fetched) => {
   const chunk = pageRunning(outcomes);
   const results: string[] = [];
@@ -98,4 +110,16 @@ test('loads asked for while one runs share it', async () => {
     ['loaded', 'loaded'],
   ]);
   expect(chunk.fetched).toEqual(['bundler', 'again']);
+});
+
+test.each<[string, Outcome, boolean[], boolean]>([
+  ['the syntax error of a script that could not be parsed is the network\'s as soon as the page raises it', 'unparsed', [true], true],
+  ['the error of a script that threw as it ran is its own', 'throws', [false], false],
+  // Its first error was heard as a parse error; the second shows the script ran.
+  ['syntax errors of a script that ran are its own once it has loaded', 'throwsSyntaxErrorsAsItRuns', [true, false], false],
+])('%s', async (_name, outcome, heardAsNetwork, networkOnceLoaded) => {
+  const chunk = pageRunning([outcome]);
+  await settle(chunk.load(path));
+  expect(chunk.raised.map((raised) => raised.network)).toEqual(heardAsNetwork);
+  expect(chunkParseErrors.has(chunk.raised[0]?.error)).toBe(networkOnceLoaded);
 });

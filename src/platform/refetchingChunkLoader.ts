@@ -1,4 +1,5 @@
 import { BrokenChunkError } from './BrokenChunkError';
+import { chunkParseErrors } from './chunkParseErrors';
 
 /** The bundler's chunk loader: loads the chunk at a bundle path, once. */
 export type ChunkLoad = (path: string) => Promise<void>;
@@ -7,7 +8,10 @@ export type ChunkLoad = (path: string) => Promise<void>;
 export interface ChunkPage {
   /** The whole address the bundler loads `path` from. */
   addressOf(path: string): string;
-  /** Calls `listener` with each error the script at `address` throws as it runs; the answer stops it. */
+  /**
+   * Calls `listener` with each error the script at `address` throws as it runs, before the page's
+   * other error listeners hear of it; the answer stops it.
+   */
   watchErrors(address: string, listener: (error: unknown) => void): () => void;
   /** Loads and runs the script at `address` once more, past the browser's cache. */
   loadAgain(address: string): Promise<void>;
@@ -28,16 +32,22 @@ export function refetchingChunkLoader(load: ChunkLoad, page: ChunkPage): ChunkLo
   const run = async (path: string): Promise<void> => {
     const address = page.addressOf(path);
     const errors: unknown[] = [];
-    const stop = page.watchErrors(address, (error) => errors.push(error));
+    // A chunk's own code is module definitions only: a syntax error while its script runs is one
+    // of parsing it, before any of it ran. It is known as the network's as it is raised, so that
+    // the crash client, which hears of it next, leaves it out.
+    const stop = page.watchErrors(address, (heard) => {
+      errors.push(heard);
+      if (errors.length === 1 && heard instanceof SyntaxError) chunkParseErrors.add(heard);
+    });
     try {
       await (unparsed.has(path) ? page.loadAgain(address) : load(path));
     } finally {
       stop();
     }
-    // A chunk's own code is module definitions only: a syntax error while its script runs is one
-    // of parsing it, before any of it ran.
     const [error] = errors;
     if (errors.length !== 1 || !(error instanceof SyntaxError)) {
+      // More than one error: the script ran, and its first error was its own.
+      if (errors.length > 1) chunkParseErrors.delete(error);
       unparsed.delete(path);
       return;
     }

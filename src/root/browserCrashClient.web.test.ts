@@ -1,6 +1,8 @@
 import { getClient, getIsolationScope } from '@sentry/browser';
 
 import type { AppConfig } from '../core/AppConfig';
+import { BrokenChunkError } from '../platform/BrokenChunkError';
+import { chunkParseErrors } from '../platform/chunkParseErrors';
 import { crashNavigationIntegration } from '../telemetry/crashNavigationIntegration';
 import { crashReportOptions } from '../telemetry/crashReportOptions';
 import { browserCrashClient } from './browserCrashClient';
@@ -14,9 +16,10 @@ const config = {
   eventServer: { baseUrl: 'https://events.example.com', apiKey: '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d', appKey: '5e6f7a8b', enabled: true },
 } as AppConfig;
 
-// The real browser client, started once with the app's options; it sends nothing here.
+// The real browser client, started once with the app's options and its own integrations, as the
+// app starts it; it sends nothing here.
 beforeAll(() => {
-  browserCrashClient.init(crashReportOptions(config, crashNavigationIntegration(browserCrashClient)));
+  browserCrashClient.init(crashReportOptions(config, crashNavigationIntegration(browserCrashClient), browserCrashClient.ownIntegrations));
 });
 afterAll(() => getClient()?.close(0));
 
@@ -35,6 +38,7 @@ test.each([
   ['Dedupe', true],
   ['Breadcrumbs', true],
   ['UINavigationTracing', true],
+  ['ChunkParseErrors', true],
   ['Replay', false],
   ['ReplayCanvas', false],
   ['Feedback', false],
@@ -49,4 +53,24 @@ test("a breadcrumb keeps none of the event server's keys", () => {
 
   const [breadcrumb] = getIsolationScope().getScopeData().breadcrumbs.slice(-1);
   expect(breadcrumb?.data?.url).toBe('https://e/v3/ping/?_v=3&a=***');
+});
+
+/** A syntax error the chunk loader heard as a chunk's script failed to parse. */
+function heardParseError() {
+  const error = new SyntaxError("Unexpected token '<'");
+  chunkParseErrors.add(error);
+  return error;
+}
+
+test.each<[string, () => unknown, boolean]>([
+  ["the syntax error of a chunk that arrived as a page is the network's: left out", heardParseError, false],
+  ["a syntax error of the app's own code is reported", () => new SyntaxError('Unexpected token } in JSON at position 3'), true],
+  ["the failed load's own error is reported", () => new BrokenChunkError('http://localhost/_expo/static/js/web/fuse-c296.js', heardParseError()), true],
+  ['an event with no error behind it is reported', () => undefined, true],
+])('%s', async (_name, error, reported) => {
+  const client = getClient()!;
+  const filter = client.getIntegrationByName('ChunkParseErrors')!;
+  const event = { exception: { values: [{ type: 'SyntaxError', value: "Unexpected token '<'" }] } };
+  const processed = await filter.processEvent!(event, { originalException: error() }, client);
+  expect(processed).toBe(reported ? event : null);
 });
