@@ -34,6 +34,7 @@ import { isZoomedIn, type ScaleState, type ScaleStateController } from './ScaleS
 import { usePagerKeys } from './usePagerKeys';
 import { type PagerMotion, pageTiming, usePagerGestures, zoomTiming } from './usePagerGestures';
 import { standInSourceOf } from './usePictureStandIn';
+import { useZoomLimits } from './useZoomLimits';
 import { viewerSourcesOf } from './viewerSourcesOf';
 import { zoomLimitsOf } from './zoomLimits';
 
@@ -159,9 +160,8 @@ export function PicturePager({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [size, pageWidth]);
 
-  useEffect(() => {
-    limits.set(zoomLimitsOf(size.width, size.height, currentSize?.width ?? 0, currentSize?.height ?? 0));
-  }, [limits, size, currentSize]);
+  // A new size refits the zoom: fitting stays fitting, covering covers the new view.
+  useZoomLimits(motion, size, currentSize, report);
 
   useEffect(() => {
     // The files to fetch depend on the page's size.
