@@ -12,6 +12,7 @@ const views = { square, wide };
 const zoom = (state: ScaleState, scale: number, x = 0, y = 0): PageZoom => ({ state, scale, offset: { x, y } });
 
 test.each<[string, keyof typeof views, keyof typeof views, PageZoom, PageZoom]>([
+  ['the same size changes nothing', 'square', 'square', zoom('zoomedIn', 1.5, 0, -50), zoom('zoomedIn', 1.5, 0, -50)],
   ['a fitting picture still fits', 'square', 'wide', zoom('initial', 1), zoom('initial', 1)],
   ['a covering picture covers the wider view', 'square', 'wide', zoom('covering', 2), zoom('covering', 4)],
   ['a covering picture covers the narrower view', 'wide', 'square', zoom('covering', 4), zoom('covering', 2)],
