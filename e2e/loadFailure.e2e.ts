@@ -201,6 +201,71 @@ async function answerWith(context: BrowserContext, pattern: RegExp, answer: (rou
 // What a browser says of a script it cannot parse: the page's only errors.
 const parseError = /^(Unexpected token|Unexpected end of input|missing \) after argument list|Invalid or unexpected token|Unexpected identifier|Unterminated)/;
 
+/** Whether a request is for one of the app's own addresses (a page, not a file), as the host answers them. */
+const isPageAddress = (url: URL) => url.origin === new URL(process.env.E2E_BASE_URL!).origin && !/\.[a-z0-9]+$/i.test(url.pathname);
+
+/**
+ * Serves a new build once the page has loaded, as a host that answers unknown paths with its
+ * `index.html` does: the page's own addresses answer the new build's page, which names its app
+ * script anew, and the old chunks' addresses (`pattern`) answer that page too, with 200, while
+ * `state.oldChunksGone`. The new app script is the old one's text, so the new page starts.
+ * Counts the old chunks' scripts the page ran, and its own looks at its address after it loaded.
+ */
+async function updatedHost(context: BrowserContext, pattern: RegExp) {
+  const state = { oldChunksGone: true, chunksRun: 0, pageLooks: 0, newAppScript: '' };
+  let newPage = '';
+  let oldAppScript = '';
+  await context.route(isPageAddress, async (route: Route) => {
+    if (newPage) {
+      if (route.request().resourceType() === 'fetch') state.pageLooks++;
+      return route.fulfill({ status: 200, contentType: 'text/html', body: newPage });
+    }
+    const response = await route.fetch();
+    const html = await response.text();
+    oldAppScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/.exec(html)![0];
+    state.newAppScript = oldAppScript.replace(/-[0-9a-f]+\.js$/, `-${'0123456789abcdef'.repeat(2)}.js`);
+    newPage = html.replaceAll(oldAppScript, state.newAppScript);
+    await route.fulfill({ response, body: html });
+  });
+  await context.route(
+    (url) => state.newAppScript !== '' && url.pathname === state.newAppScript,
+    async (route: Route) => route.fulfill({ response: await route.fetch({ url: new URL(oldAppScript, route.request().url()).href }) }),
+  );
+  await context.route(pattern, async (route: Route) => {
+    if (!state.oldChunksGone) return route.continue();
+    if (route.request().resourceType() === 'script') state.chunksRun++;
+    await route.fulfill({ status: 200, contentType: 'text/html', body: newPage });
+  });
+  return state;
+}
+
+test.each([
+  ['the navigator chunk', navigatorChunk, '/about', 'load-failure-updated-host'],
+  ["a gallery's picture table", galleryTable, gallery.route, 'load-failure-updated-host-gallery'],
+])(
+  'when a host that answers unknown paths with its page has a new build, %s arrives as that page; the page says the app has changed, and "Reload" opens the new build',
+  async (_name, pattern, path, shot) => {
+    let host: Awaited<ReturnType<typeof updatedHost>> | undefined;
+    app = await openApp({ path, setup: async (context) => (host = await updatedHost(context, pattern)) });
+    const { page } = app;
+    const reload = await updateShown(page, page.locator('#root').getByRole('alert'));
+    await saveScreenshot(page, shot);
+    // The page asked for its own address again to know it; the panel came at the first failure,
+    // not after the tries made again a second and more later: one run by each part of the app
+    // that wants the chunk, as when the host answers "not found".
+    expect(host!.pageLooks).toBeGreaterThanOrEqual(1);
+    expect(host!.chunksRun).toBeLessThanOrEqual(2);
+
+    // The new build's chunks are there under the names its page asks for.
+    host!.oldChunksGone = false;
+    await reload.click();
+    await pageDrawn(page, path);
+    expect(await page.evaluate(() => Array.from(document.scripts, (script) => new URL(script.src || location.href).pathname))).toContain(host!.newAppScript);
+    expect(await page.getByText(updatedMessage).count()).toBe(0);
+    for (const error of app.errors) expect(error).toMatch(parseError);
+  },
+);
+
 test.each([
   ['a login page in its place', portal, 'load-failure-portal'],
   ['half its text', halfOf, 'load-failure-cut'],
