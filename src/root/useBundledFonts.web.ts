@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { networkReturns } from '../platform/networkReturns';
+import { RetrySchedule } from '../platform/retrySchedule';
 import { bundledFontFaces } from '../core/fontFaces';
 import { assetFile } from '../core/assetFile';
 import { complementOf, latinRanges, restFileOf, unicodeRange } from '../core/fontSubsets';
@@ -31,21 +32,55 @@ function fontFaceRules(faces: Readonly<Record<string, unknown>>, attempt: number
     .join('\n');
 }
 
-/** Whether the browser gave up on one of the bundled faces. */
-function aFaceFailed(): boolean {
-  if (typeof document.fonts === 'undefined') return false;
-  return [...document.fonts].some(
-    (face) => face.status === 'error' && face.family.replace(/"/g, '') in bundledFontFaces,
-  );
+/** The bundled faces the page holds now. */
+function bundledFaces(): FontFace[] {
+  if (typeof document.fonts === 'undefined') return [];
+  return [...document.fonts].filter((face) => face.family.replace(/"/g, '') in bundledFontFaces);
 }
+
+/** Whether the browser gave up on one of the bundled faces. */
+const aFaceFailed = () => bundledFaces().some((face) => face.status === 'error');
 
 let attempts = 0;
 
-/** Declares the faces again under new addresses when one failed and the network is back. */
+/** Declares the faces again under new addresses when one failed. */
 function retryFailedFaces(style: HTMLStyleElement): void {
   if (!aFaceFailed()) return;
   attempts += 1;
   style.textContent = fontFaceRules(bundledFontFaces, attempts);
+}
+
+let releaseHold: (() => void) | undefined;
+
+/**
+ * Holds a failure on the app's retry schedule while a face has failed, and lets go once none
+ * has and none is still loading. A turn of the schedule that finds nothing failed lets go too
+ * (a face declared again and not yet needed by any text stays unloaded): nothing waits then.
+ */
+function followFaces(style: HTMLStyleElement): void {
+  const failed = aFaceFailed();
+  if (failed && !releaseHold) {
+    releaseHold = RetrySchedule.instance.hold(() => {
+      if (aFaceFailed()) retryFailedFaces(style);
+      else letGo();
+    });
+  } else if (!failed && !bundledFaces().some((face) => face.status === 'loading')) {
+    letGo();
+  }
+}
+
+function letGo(): void {
+  releaseHold?.();
+  releaseHold = undefined;
+}
+
+/** Follows every load the page's faces finish, the first ones included. */
+function watchFaces(style: HTMLStyleElement): void {
+  if (typeof document.fonts === 'undefined') return;
+  const follow = () => followFaces(style);
+  document.fonts.addEventListener('loadingdone', follow);
+  document.fonts.addEventListener('loadingerror', follow);
+  follow();
 }
 
 /**
@@ -53,7 +88,8 @@ function retryFailedFaces(style: HTMLStyleElement): void {
  * the page already fetches the files (it preloads them), and text takes its face as soon as the
  * file is there; until then (or while a file cannot be fetched) it draws in sans-serif. Nothing
  * in the app waits or polls for them, so they count as in at once. A face whose file failed is
- * asked for again when the network comes back.
+ * asked for again when the network comes back, and, while the browser is online and the page
+ * shown, on the app's retry schedule until every face is in.
  */
 export function useBundledFonts(): [boolean, Error | null] {
   const [error] = useState(() => {
@@ -64,6 +100,7 @@ export function useBundledFonts(): [boolean, Error | null] {
       style.textContent = fontFaceRules(bundledFontFaces, 0);
       document.head.appendChild(style);
       networkReturns.subscribe(() => retryFailedFaces(style));
+      watchFaces(style);
       return null;
     } catch (cause) {
       return cause instanceof Error ? cause : new Error(String(cause));

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { PictureRetry } from '../gallery/PictureRetry';
+import { manualRetrySchedule } from '../testing/manualRetrySchedule';
 import { pageRetryDelaysMs, usePageAttempt } from './usePageAttempt';
 
 describe('usePageAttempt', () => {
@@ -8,9 +9,8 @@ describe('usePageAttempt', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  /** A page whose picture has `failed` and which is `shown`, over an app-wide retry of its own. */
-  function page(initial: { failed: boolean; shown: boolean }) {
-    const retries = new PictureRetry();
+  /** A page whose picture has `failed` and which is `shown`, over `retries` (by default an app-wide retry of its own). */
+  function page(initial: { failed: boolean; shown: boolean }, retries = new PictureRetry()) {
     const hook = renderHook((props: { failed: boolean; shown: boolean }) => usePageAttempt(props.failed, props.shown, retries), {
       initialProps: initial,
     });
@@ -70,5 +70,24 @@ describe('usePageAttempt', () => {
     act(() => fine.retries.retryFailed());
     expect(failed.attempt()).toBe(1);
     expect(fine.attempt()).toBe(0);
+  });
+
+  test("a failed page, shown or not, is tried at each turn of the app's retry schedule, which it holds only while failed", () => {
+    const manual = manualRetrySchedule({ firstDelayMs: 3000 });
+    const retries = new PictureRetry(manual.schedule);
+    const hidden = page({ failed: true, shown: false }, retries);
+    const fine = page({ failed: false, shown: true }, retries);
+    act(() => manual.advance(3000));
+    expect([hidden.attempt(), fine.attempt()]).toEqual([1, 0]);
+
+    // Failing again at once, the page goes on at the next, longer wait.
+    hidden.failAgain(false);
+    act(() => manual.advance(5999));
+    expect(hidden.attempt()).toBe(1);
+    act(() => manual.advance(1));
+    expect(hidden.attempt()).toBe(2);
+
+    hidden.hook.rerender({ failed: false, shown: false });
+    expect([manual.timers(), manual.watchers()]).toEqual([0, 0]);
   });
 });

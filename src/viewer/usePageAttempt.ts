@@ -8,14 +8,14 @@ export const pageRetryDelaysMs: readonly number[] = [2000, 5000, 10000];
 
 /**
  * The attempt number of a viewer page's picture, for its key. While the picture has failed
- * (`failed`) it is tried again as a grid tile is (the network returns, the grid is refreshed),
- * at once when the page is shown again (`shown`), and a few times, spaced out, while it stays
- * shown.
+ * (`failed`) it is tried again as a grid tile is (the network returns, the grid is refreshed,
+ * the app's retry schedule comes round: shown or not), at once when the page is shown again
+ * (`shown`), and a few times, spaced out, while it stays shown.
  */
 export function usePageAttempt(failed: boolean, shown: boolean, retries: PictureRetry = PictureRetry.instance): number {
   const [retry] = useState(() => new PictureRetry());
   const attempt = usePictureAttempt(failed, retry);
-  useEffect(() => (failed ? retries.subscribe(() => retry.retryFailed()) : undefined), [failed, retries, retry]);
+  useEffect(() => (failed ? retries.watchFailed(retry.retryFailed) : undefined), [failed, retries, retry]);
 
   // The timed tries made since the page was last shown.
   const tries = useRef(0);
