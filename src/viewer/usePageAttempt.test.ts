@@ -72,22 +72,34 @@ describe('usePageAttempt', () => {
     expect(fine.attempt()).toBe(0);
   });
 
-  test("a failed page, shown or not, is tried at each turn of the app's retry schedule, which it holds only while failed", () => {
+  test("a shown failed page holds the app's retry schedule, whose turns try it, and lets go once it loads", () => {
     const manual = manualRetrySchedule({ firstDelayMs: 3000 });
     const retries = new PictureRetry(manual.schedule);
-    const hidden = page({ failed: true, shown: false }, retries);
+    const shown = page({ failed: true, shown: true }, retries);
     const fine = page({ failed: false, shown: true }, retries);
     act(() => manual.advance(3000));
-    expect([hidden.attempt(), fine.attempt()]).toEqual([1, 0]);
+    expect([shown.attempt(), fine.attempt()]).toEqual([1, 0]);
 
     // Failing again at once, the page goes on at the next, longer wait.
-    hidden.failAgain(false);
+    shown.failAgain();
     act(() => manual.advance(5999));
-    expect(hidden.attempt()).toBe(1);
+    expect(shown.attempt()).toBe(1);
     act(() => manual.advance(1));
-    expect(hidden.attempt()).toBe(2);
+    expect(shown.attempt()).toBe(2);
 
-    hidden.hook.rerender({ failed: false, shown: false });
+    shown.hook.rerender({ failed: false, shown: true });
     expect([manual.timers(), manual.watchers()]).toEqual([0, 0]);
+  });
+
+  test("a failed page out of view holds nothing, yet takes the schedule's turns that another failure holds", () => {
+    const manual = manualRetrySchedule({ firstDelayMs: 3000 });
+    const retries = new PictureRetry(manual.schedule);
+    const away = page({ failed: true, shown: false }, retries);
+    expect(manual.timers()).toBe(0);
+
+    const release = manual.schedule.hold(retries.retryFailed);
+    act(() => manual.advance(3000));
+    expect(away.attempt()).toBe(1);
+    release();
   });
 });
