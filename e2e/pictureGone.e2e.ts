@@ -2,8 +2,10 @@ import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { assetFileName } from './support/assetFileName';
+import { beyondWindow } from './support/beyondWindow';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
+import { overlappingTargets } from './support/overlappingTargets';
 import { saveScreenshot } from './support/saveScreenshot';
 
 const gallery = firstGallery(buildAppConfig());
@@ -158,3 +160,55 @@ test('a picture whose files are refused keeps the ordinary failure and its retri
   await viewerPage(page).getByTestId('picture-failed').waitFor({ state: 'detached' });
   expect(app!.errors).toEqual([]);
 });
+
+/** Every button a person can reach on the page, by its name. */
+async function reachableButtons(page: Page): Promise<[string, Locator][]> {
+  const buttons = await page.getByRole('button').all();
+  const named: [string, Locator][] = [];
+  for (const button of buttons) {
+    if (!(await button.isVisible())) continue;
+    const name = await button.evaluate((element) => element.getAttribute('aria-label') || element.textContent || '');
+    named.push([name, button]);
+  }
+  return named;
+}
+
+const pictureActions = ['Save', 'Share', 'SET AS WALLPAPER'];
+
+test.each([
+  ['upright', 400, 800],
+  ['sideways', 740, 360],
+  ['sideways', 568, 320],
+])(
+  'a viewer page whose picture is gone (%s, %i × %i) offers no Save, Share or Set as wallpaper, and its "Reload" has ground of its own; the next page offers them',
+  async (_turn, width, height) => {
+    app = await openApp({
+      path: `/viewer${gallery.route}/${index}`,
+      query: { adsFail: 'interstitial' },
+      viewport: { width, height },
+      setup: (context) => answerPictureFiles(context, notFound),
+    });
+    const { page } = app;
+    const reload = viewerPage(page).getByRole('button', { name: 'Reload', exact: true });
+    await reload.waitFor();
+    await page.waitForTimeout(300);
+    const buttons = await reachableButtons(page);
+    const names = buttons.map(([name]) => name);
+    expect(names).toContain('Reload');
+    expect(names).toContain('Zoom');
+    expect(names.filter((name) => pictureActions.includes(name))).toEqual([]);
+    // Nor does the notice's text lie under a button.
+    const heading = viewerPage(page).getByRole('heading', { name: 'Something went wrong', exact: true });
+    const message = viewerPage(page).getByText(changedMessage, { exact: true });
+    expect(await overlappingTargets([...buttons, ['heading', heading], ['message', message]])).toEqual([]);
+    expect(await beyondWindow(page, buttons)).toEqual([]);
+    await expectTappable(page, reload);
+    await saveScreenshot(page, `picture-gone-viewer-${width}x${height}`);
+
+    // The next picture is there: its page offers them all.
+    await page.keyboard.press('ArrowRight');
+    await page.waitForURL((url) => url.pathname === `/viewer${gallery.route}/${index + 1}`);
+    for (const name of pictureActions) await page.getByRole('button', { name, exact: true }).waitFor();
+    expect(app.errors).toEqual([]);
+  },
+);

@@ -1,5 +1,5 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, PixelRatio, StyleSheet, View } from 'react-native';
 import Animated, { type useAnimatedStyle } from 'react-native-reanimated';
 
@@ -12,6 +12,7 @@ import { reloadApp } from '../platform/reloadApp';
 import { MaterialIcons } from '../views/MaterialIcons';
 import { RecoveryPanel } from '../views/RecoveryPanel';
 import { recoveryTexts } from '../views/recoveryTexts';
+import { PictureGoneContext } from './PictureGoneContext';
 import { usePageAttempt } from './usePageAttempt';
 import { pictureFadeMs, usePictureStandIn } from './usePictureStandIn';
 import { viewerSourcesOf } from './viewerSourcesOf';
@@ -50,7 +51,8 @@ interface Props {
  * smaller file stays. In a browser the grid thumbnail, the picture's central square, stands in
  * its place until the picture has faded in, and stays in place of the error display while a
  * picture that failed waits for its next try. When the server no longer has the picture (the app
- * was updated), the page says so and offers "Reload" instead of trying again.
+ * was updated), the page says so and offers "Reload" instead of trying again, and tells the
+ * viewer (`PictureGoneContext`), which then offers no action that needs the picture.
  */
 export function PicturePage({
   picture,
@@ -69,6 +71,10 @@ export function PicturePage({
 }: Props) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const pictureGone = usePictureGone(picture, picture.fileName);
+  const reportGone = useContext(PictureGoneContext);
+  useEffect(() => {
+    reportGone?.(index, pictureGone.gone);
+  }, [reportGone, index, pictureGone.gone]);
   const theme = usePageTheme();
   // A picture that failed loads again (a fresh image, keyed by the try) when the network returns,
   // when the page is shown again, and a few times while it stays shown, unless the server no

@@ -20,6 +20,7 @@ import { PictureViewerCubit } from './PictureViewerCubit';
 import { SetWallpaperDialog } from '../wallpaper/SetWallpaperDialog';
 import { shareGalleryPicture } from '../wallpaper/shareGalleryPicture';
 import { SharingDialog } from '../wallpaper/SharingDialog';
+import { PictureGoneContext } from './PictureGoneContext';
 import { PicturePager, type PicturePagerHandle } from './PicturePager';
 import { isZoomedIn, ScaleStateController } from './ScaleState';
 import { ViewerActions } from './ViewerActions';
@@ -74,6 +75,19 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
   // The wallpaper shown in the preview, before "Set wallpaper" asks where it goes.
   const [previewFile, setPreviewFile] = useState<TemporaryFile | undefined>(undefined);
   const [sharing, setSharing] = useState(false);
+  // The pages that show the notice that their picture is gone from the host.
+  const [goneIndexes, setGoneIndexes] = useState<ReadonlySet<number>>(() => new Set());
+  const reportGone = useCallback(
+    (index: number, gone: boolean) =>
+      setGoneIndexes((indexes) => {
+        if (indexes.has(index) === gone) return indexes;
+        const next = new Set(indexes);
+        if (gone) next.add(index);
+        else next.delete(index);
+        return next;
+      }),
+    [],
+  );
   const pager = useRef<PicturePagerHandle>(null);
   const shareButton = useRef<View>(null);
   const noticeCount = useRef(0);
@@ -192,42 +206,45 @@ export function PictureViewer({ pictures, initialIndex, onBack, onIndexChange }:
 
   return (
     <View style={styles.fill}>
-      <PicturePager
-        ref={pager}
-        pictures={pictures}
-        initialIndex={currentIndex}
-        backgroundColor={controlsVisible ? argbToCss(theme.colorScheme.background) : black}
-        indicatorColor={argbToCss(theme.colorScheme.secondary)}
-        scaleController={scaleController}
-        onIndexChange={(index) => {
-          setCurrentIndex(index);
-          onIndexChange?.(index);
-        }}
-        onTap={toggleControls}
-        keysEnabled={!sharing && croppedFile === undefined && previewFile === undefined}
-        // Drawn by the pager so that the buttons can take its pan; in this order for keyboards and screen readers.
-        controls={(buttonSwipe) => (
-          <>
-            {controlsVisible ? <ViewerAppBar title={picture.title} leading="back" onLeading={onBack} overlay /> : <ZoomedHint onShowControls={showControls} />}
-            <Announcement text={pictureName(currentIndex, pictures.length)} />
-            {controlsVisible ? (
-              <ViewerActions
-                picture={picture}
-                notify={notify}
-                swipe={buttonSwipe}
-                shareRef={shareButton}
-                onZoom={zoom}
-                onShare={() => void share()}
-                onSetWallpaper={() => {
-                  // The crop view shows once the picture's bytes are in: the second tap of a
-                  // double tap, begun meanwhile, must not press the crop button it ends on.
-                  if (picture) guardTapsWhile(viewerCubit.prepareCrop(picture.image, assetBundle));
-                }}
-              />
-            ) : null}
-          </>
-        )}
-      />
+      <PictureGoneContext.Provider value={reportGone}>
+        <PicturePager
+          ref={pager}
+          pictures={pictures}
+          initialIndex={currentIndex}
+          backgroundColor={controlsVisible ? argbToCss(theme.colorScheme.background) : black}
+          indicatorColor={argbToCss(theme.colorScheme.secondary)}
+          scaleController={scaleController}
+          onIndexChange={(index) => {
+            setCurrentIndex(index);
+            onIndexChange?.(index);
+          }}
+          onTap={toggleControls}
+          keysEnabled={!sharing && croppedFile === undefined && previewFile === undefined}
+          // Drawn by the pager so that the buttons can take its pan; in this order for keyboards and screen readers.
+          controls={(buttonSwipe) => (
+            <>
+              {controlsVisible ? <ViewerAppBar title={picture.title} leading="back" onLeading={onBack} overlay /> : <ZoomedHint onShowControls={showControls} />}
+              <Announcement text={pictureName(currentIndex, pictures.length)} />
+              {controlsVisible ? (
+                <ViewerActions
+                  picture={picture}
+                  pictureGone={goneIndexes.has(currentIndex)}
+                  notify={notify}
+                  swipe={buttonSwipe}
+                  shareRef={shareButton}
+                  onZoom={zoom}
+                  onShare={() => void share()}
+                  onSetWallpaper={() => {
+                    // The crop view shows once the picture's bytes are in: the second tap of a
+                    // double tap, begun meanwhile, must not press the crop button it ends on.
+                    if (picture) guardTapsWhile(viewerCubit.prepareCrop(picture.image, assetBundle));
+                  }}
+                />
+              ) : null}
+            </>
+          )}
+        />
+      </PictureGoneContext.Provider>
       {state.kind === 'ViewerBusy' ? (
         <View style={styles.busy} pointerEvents="none">
           <ActivityIndicator testID="viewer-busy" size="large" color={argbToCss(theme.colorScheme.secondary)} />

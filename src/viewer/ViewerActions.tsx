@@ -1,16 +1,19 @@
 import { type Ref, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
-import { Button, FAB, type MD2Theme, useTheme } from 'react-native-paper';
+import { Button, FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { argbToCss } from '../content/argbToCss';
 import type { PictureRecord } from '../content/PictureRecord';
 import { useAppConfig } from '../core/AppConfigContext';
+import { usePageTheme } from '../core/PageThemeContext';
 import { useWindowSize } from '../core/useWindowSize';
 import { offersFavourites } from '../navigation/favouritesRoute';
 import { forcedColoursEdge } from '../core/forcedColoursEdge';
 import { materialIcon } from '../views/materialIcon';
 import { viewerIcons } from '../views/viewerIcons';
+import { labelColourOn } from '../wallpaper/labelColourOn';
 import { viewerTexts } from '../wallpaper/viewerTexts';
 import { FavouriteButton } from './FavouriteButton';
 import { SaveButton } from './SaveButton';
@@ -22,6 +25,8 @@ import type { ViewerNotify } from './ViewerNotify';
 interface Props {
   /** The picture shown, which the heart and "Save" act on. */
   readonly picture: PictureRecord;
+  /** The page shows that its picture is gone from the host: nothing that needs the picture is offered. */
+  readonly pictureGone: boolean;
   readonly notify: ViewerNotify;
   readonly onZoom: () => void;
   readonly onShare: () => void;
@@ -41,13 +46,15 @@ interface Props {
  * sideways), the last ones go on in a column to its right. In a page too narrow for the wide
  * button beside a column (a phone's text zoomed to 200 %), it is a round one like the others.
  * A swipe that starts on a button turns the page (zoomed in, moves the picture) as one on the
- * picture does, and presses nothing; a tap presses it.
+ * picture does, and presses nothing; a tap presses it. On a page whose picture is gone from the
+ * host, Save, Share and "SET AS WALLPAPER" are left out: they could only fail.
  */
-export function ViewerActions({ picture, notify, onZoom, onShare, onSetWallpaper, swipe, shareRef }: Props) {
+export function ViewerActions({ picture, pictureGone, notify, onZoom, onShare, onSetWallpaper, swipe, shareRef }: Props) {
   const config = useAppConfig();
-  // The wide button takes the round buttons' colours. It is a button laid out by its content
-  // (label, then icon), so the label sits inside its pill at every width.
-  const { colors } = useTheme<MD2Theme>();
+  // The wide button takes the round buttons' colours: the accent, and the label colour the toolkit
+  // picks on it. It is a button laid out by its content (label, then icon), so the label sits
+  // inside its pill at every width.
+  const accent = usePageTheme().colorScheme.secondary;
   const insets = useSafeAreaInsets();
   const narrow = useWindowSize().width < narrowPageWidth;
   const area = useRef<View>(null);
@@ -66,13 +73,17 @@ export function ViewerActions({ picture, notify, onZoom, onShare, onSetWallpaper
             <FavouriteButton picture={picture} notify={notify} />
           </View>
         ) : null}
-        <View style={styles.gap}>
-          <SaveButton picture={picture} notify={notify} />
-        </View>
-        <View ref={shareRef} collapsable={false} style={styles.gap}>
-          <FAB icon={materialIcon(viewerIcons.share)} accessibilityLabel={viewerTexts.share} style={forcedColoursEdge} onPress={onShare} />
-        </View>
-        {Platform.OS === 'ios' ? null : (
+        {pictureGone ? null : (
+          <>
+            <View style={styles.gap}>
+              <SaveButton picture={picture} notify={notify} />
+            </View>
+            <View ref={shareRef} collapsable={false} style={styles.gap}>
+              <FAB icon={materialIcon(viewerIcons.share)} accessibilityLabel={viewerTexts.share} style={forcedColoursEdge} onPress={onShare} />
+            </View>
+          </>
+        )}
+        {Platform.OS === 'ios' || pictureGone ? null : (
           <View style={styles.gap}>
             {narrow ? (
               <FAB
@@ -85,8 +96,8 @@ export function ViewerActions({ picture, notify, onZoom, onShare, onSetWallpaper
               <Button
                 mode="contained"
                 icon={materialIcon(viewerIcons.wallpaper)}
-                buttonColor={colors.accent}
-                textColor={isLight(colors.accent) ? '#000000' : '#ffffff'}
+                buttonColor={argbToCss(accent)}
+                textColor={argbToCss(labelColourOn(accent))}
                 accessibilityLabel={viewerTexts.setAsWallpaper}
                 onPress={onSetWallpaper}
                 style={styles.wide}
@@ -105,12 +116,6 @@ export function ViewerActions({ picture, notify, onZoom, onShare, onSetWallpaper
 
 /** Below this page width the wide button and a column of round ones beside it would not fit. */
 const narrowPageWidth = 300;
-
-/** Whether dark text reads better on `css` (an rgb() or rgba() colour), as the round buttons decide. */
-function isLight(css: string): boolean {
-  const [r = 0, g = 0, b = 0] = (css.match(/\d+(\.\d+)?/g) ?? []).map(Number);
-  return (r * 299 + g * 587 + b * 114) / 1000 >= 128;
-}
 
 const styles = StyleSheet.create({
   area: {
