@@ -109,6 +109,36 @@ test('Back on a dashboard drawn before the rest of the app is in returns to the 
   expect(app.errors).toEqual([]);
 });
 
+test('Back then Forward on a dashboard drawn before the rest of the app is in opens it again, and the app starts there with one entry per page', async () => {
+  const held = await openWithLateCodeHeld();
+  app = held.opened;
+  const { page } = app;
+  const entries = await page.evaluate(() => history.length);
+  await page.getByRole('button', { name: 'Cover' }).click();
+  await page.waitForFunction((route) => location.pathname === route, second.route);
+  await page.goBack({ waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Cover' }).waitFor();
+  await page.goForward({ waitUntil: 'commit' });
+  await page.waitForFunction((route) => location.pathname === route, second.route);
+  // The early page shows the dashboard its address names.
+  await page.getByTestId('early-page').getByTestId('carousel-strip').waitFor();
+
+  held.letThrough();
+  await held.lateCodeRun();
+  await page.getByTestId('early-page').waitFor({ state: 'detached' });
+  await page.getByTestId('carousel-strip').waitFor();
+  expect(new URL(page.url()).pathname).toBe(second.route);
+  expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+  // Back leads to the start page, and no second start page lies beyond it.
+  await page.goBack({ waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Cover' }).waitFor();
+  expect(await page.getByTestId('carousel-strip').count()).toBe(0);
+  expect(new URL(page.url()).pathname).toBe(config.startRoute);
+  await page.goForward({ waitUntil: 'commit' });
+  await page.getByTestId('carousel-strip').waitFor();
+  expect(app.errors).toEqual([]);
+});
+
 test('a press held while the rest of the app comes in still opens the second dashboard on release', async () => {
   const held = await openWithLateCodeHeld();
   app = held.opened;

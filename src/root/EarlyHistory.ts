@@ -2,7 +2,7 @@
 export class EarlyHistory {
   push(_route: string): void {}
 
-  onBack(_onBack: () => void): () => void {
+  onMove(_onBack: () => void, _onForward: () => void): () => void {
     return () => {};
   }
 

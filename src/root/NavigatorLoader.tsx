@@ -5,6 +5,7 @@ import { DashboardPage } from '../screens/DashboardPage';
 import type { AppConfig } from '../core/AppConfig';
 import type { DashboardScreen } from '../content/ScreenRecord';
 import { DeferredNavigator } from './DeferredNavigator';
+import type { LaunchRoute } from './launchStackOf';
 import { DrawerHandoverContext } from '../page/DrawerHandoverContext';
 import { EarlyDrawers } from './EarlyDrawers';
 import { earlyStartScreen } from './earlyStartScreen';
@@ -45,6 +46,8 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
     setEarlyPages(next);
   }, []);
   const [history] = useState(() => new EarlyHistory());
+  // The early pages gone back from, the nearest last: Forward opens them again.
+  const ahead = useRef<readonly EarlyPage[]>([]);
   // A drawer swiped open on an early page is open on the navigator's copy of that page.
   const [drawers] = useState(() => new EarlyDrawers());
   // Set once the navigator's code is in: from then on taps wait for it.
@@ -81,23 +84,37 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
       startNavigator.push(name, params);
       if (dashboard) {
         history.push(dashboard.route);
-        showPages([...pages.current, { screen: dashboard, keptBefore }]);
+        // A new page drops the entries ahead, in the browser as here.
+        ahead.current = [];
+        showPages([...pages.current, { screen: dashboard, keptBefore, tap: { name, params } }]);
       } else if (!replaying) {
         setWaiting(true);
         if (parkedRef.current) retry();
       }
     },
   }));
-  // The browser's Back on an early dashboard returns to the page below it.
+  // The browser's Back on an early dashboard returns to the page below it, and its Forward
+  // opens the page gone back from again, with the tap that opened it.
   useEffect(
     () =>
-      history.onBack(() => {
-        const top = pages.current[pages.current.length - 1];
-        if (!top || pages.current.length < 2) return;
-        startNavigator.keepFirst(top.keptBefore);
-        showPages(pages.current.slice(0, -1));
-        setWaiting(false);
-      }),
+      history.onMove(
+        () => {
+          const top = pages.current[pages.current.length - 1];
+          if (!top || pages.current.length < 2) return;
+          startNavigator.keepFirst(top.keptBefore);
+          ahead.current = [...ahead.current, top];
+          showPages(pages.current.slice(0, -1));
+          setWaiting(false);
+        },
+        () => {
+          const next = ahead.current[ahead.current.length - 1];
+          if (!next?.tap) return;
+          ahead.current = ahead.current.slice(0, -1);
+          const keptBefore = startNavigator.kept;
+          startNavigator.push(next.tap.name, next.tap.params);
+          showPages([...pages.current, { ...next, keptBefore }]);
+        },
+      ),
     [history, startNavigator, showPages, setWaiting],
   );
   // Once the navigator is in, the early page stays over it until the navigator has made the
@@ -220,6 +237,8 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
 interface EarlyPage {
   readonly screen: DashboardScreen;
   readonly keptBefore: number;
+  /** The tap that opened it; none for the start page. */
+  readonly tap?: LaunchRoute;
 }
 
 const styles = StyleSheet.create({
