@@ -132,6 +132,8 @@ test('a double tap on "SET AS WALLPAPER" shows the crop step and does not skip i
   await page.getByTestId('crop-view').waitFor();
   await page.mouse.click(spot.x, spot.y);
   await page.waitForTimeout(600);
+  // A crop the second tap pressed would show its preview, then "Set wallpaper".
+  expect(await page.getByRole('dialog', { name: 'Preview' }).count()).toBe(0);
   expect(await page.getByText('Set wallpaper', { exact: true }).count()).toBe(0);
   await page.getByTestId('crop-view').waitFor();
   expect(app.errors).toEqual([]);
