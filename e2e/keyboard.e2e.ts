@@ -143,6 +143,12 @@ test('+ zooms the picture in, the arrows then move it and keep the page, and −
   // The picture moves left to show more of its right side; the page stays.
   expect(moved.x).toBeLessThan(zoomed.x - 40);
   expect(new URL(page.url()).pathname).toBe(viewerPath);
+  // Two arrows in quick succession make both moves, the second not cutting the first short.
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowDown');
+  const both = await box();
+  expect(both.x).toBeCloseTo(moved.x - (zoomed.x - moved.x), 0);
+  expect(both.y).toBeLessThan(moved.y - 40);
 
   for (let press = 0; press < 4; press += 1) await page.keyboard.press('-');
   const back = await box();

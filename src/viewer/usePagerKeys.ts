@@ -34,9 +34,17 @@ export function usePagerKeys(motion: PagerMotion, { turnBy, zoomTo, report, enab
     const last = lastZoom.current;
     return last && Date.now() - last.at < zoomTiming.duration ? last.scale : scale.get();
   };
+  // The same for moves: a press during the last move counts from where that move goes, so a
+  // quick right then down lands right and down, not only down.
+  const lastMove = useRef<{ readonly x: number; readonly y: number; readonly at: number } | undefined>(undefined);
+  const offsetNow = () => {
+    const last = lastMove.current;
+    return last && Date.now() - last.at < zoomTiming.duration ? last : { x: offsetX.get(), y: offsetY.get() };
+  };
   const view = () => ({ width: viewWidth.get(), height: viewHeight.get() });
   const moveTo = (offset: { x: number; y: number }, atScale: number) => {
     const bounded = boundedOffset(offset, atScale, limits.get(), view());
+    lastMove.current = { ...bounded, at: Date.now() };
     offsetX.set(withTiming(bounded.x, zoomTiming));
     offsetY.set(withTiming(bounded.y, zoomTiming));
   };
@@ -48,7 +56,8 @@ export function usePagerKeys(motion: PagerMotion, { turnBy, zoomTo, report, enab
           return;
         }
         // An arrow shows more of the picture on its side: the picture moves the other way.
-        moveTo({ x: offsetX.get() - across * keyPanStep, y: offsetY.get() - down * keyPanStep }, scaleNow());
+        const from = offsetNow();
+        moveTo({ x: from.x - across * keyPanStep, y: from.y - down * keyPanStep }, scaleNow());
       },
       onZoom: (direction) => {
         const from = scaleNow();
@@ -60,7 +69,8 @@ export function usePagerKeys(motion: PagerMotion, { turnBy, zoomTo, report, enab
         }
         const ratio = next / from;
         scale.set(withTiming(next, zoomTiming));
-        moveTo({ x: offsetX.get() * ratio, y: offsetY.get() * ratio }, next);
+        const offset = offsetNow();
+        moveTo({ x: offset.x * ratio, y: offset.y * ratio }, next);
         const state = scaleStateOf(next, limits.get());
         reported.set(state);
         report(state);
