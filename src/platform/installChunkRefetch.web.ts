@@ -26,16 +26,17 @@ function runScript(address: string): Promise<void> {
   });
 }
 
+/** What the page's script errors are told to while a chunk's script runs, one entry per load. */
+const errorWatchers = new Set<(event: ErrorEvent) => void>();
+
 const page: ChunkPage = {
   addressOf: (path) => new URL(path, location.href).href,
   watchErrors: (address, listener) => {
     const heard = (event: ErrorEvent) => {
       if (event.filename === address) listener(event.error);
     };
-    // Heard on its way down: at the window, before the listeners that wait for it to bubble (the
-    // crash client's among them).
-    window.addEventListener('error', heard, true);
-    return () => window.removeEventListener('error', heard, true);
+    errorWatchers.add(heard);
+    return () => errorWatchers.delete(heard);
   },
   // The broken answer may be in the browser's cache under the file's own validators, where the
   // script element would find it again: it is replaced first.
@@ -52,5 +53,11 @@ export function installChunkRefetch(): void {
   // The bundler's runtime asks for its chunks through this global.
   const name = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = global[name];
-  if (load) global[name] = refetchingChunkLoader(load, page);
+  if (!load) return;
+  global[name] = refetchingChunkLoader(load, page);
+  // The window tells its error listeners in the order they were added: this one, added at start,
+  // hears a chunk's errors before the guarded zone and the crash client do.
+  window.addEventListener('error', (event) => {
+    for (const watcher of Array.from(errorWatchers)) watcher(event);
+  });
 }
