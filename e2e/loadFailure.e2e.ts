@@ -4,6 +4,7 @@ import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
 import { saveScreenshot } from './support/saveScreenshot';
+import { type SentEvent, sendEveryError, sentryIngestion } from './support/sentryIngestion';
 
 const appScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 const navigatorChunk = /\/navigatorChunk-[^/]*\.js$/;
@@ -265,6 +266,71 @@ test.each([
     for (const error of app.errors) expect(error).toMatch(parseError);
   },
 );
+
+/**
+ * Lets the page, its app script and the navigator's chunk (which holds the crash client) through,
+ * then answers every request to the app's host with a portal's login page, with 200, as a captive
+ * portal does until its login, which `state.loggedIn` stands for. Counts the page's looks at its
+ * own address meanwhile.
+ */
+async function portalOnceStarted(context: BrowserContext) {
+  const state = { started: false, loggedIn: false, pageLooks: 0 };
+  const origin = new URL(process.env.E2E_BASE_URL!).origin;
+  await context.route(
+    (url) => url.origin === origin,
+    async (route: Route) => {
+      const url = new URL(route.request().url());
+      if (state.loggedIn || !state.started) {
+        await route.continue();
+        if (navigatorChunk.test(url.pathname)) state.started = true;
+        return;
+      }
+      if (route.request().resourceType() === 'fetch' && isPageAddress(url)) state.pageLooks++;
+      await portal(route);
+    },
+  );
+  return state;
+}
+
+const exceptionTypeOf = (event: SentEvent) => (event.exception?.values?.[0] as { type?: string } | undefined)?.type;
+
+test('when a portal answers every request once the app has started, a gallery\'s table arrives as its login page: the gallery offers "Try again", not "Reload", the parse errors are not sent as crashes, and "Try again" shows the gallery once past the portal', async () => {
+  const ingestion = sentryIngestion();
+  let portalState: Awaited<ReturnType<typeof portalOnceStarted>> | undefined;
+  app = await openApp({
+    path: gallery.route,
+    setup: async (context) => {
+      await sendEveryError(context);
+      // The crash service is not behind the portal here, so any report made meanwhile arrives.
+      await ingestion.setup(context);
+      portalState = await portalOnceStarted(context);
+    },
+  });
+  const { page } = app;
+  const alert = page.locator('#root').getByRole('alert');
+  await alert.getByText(message, { exact: true }).waitFor({ timeout: 20000 });
+  expect(await alert.getByRole('button', { name: 'Reload' }).count()).toBe(0);
+  await saveScreenshot(page, 'load-failure-portal-gallery');
+  // The page asked for its own address again: the portal's page named none of the app's scripts.
+  expect(portalState!.pageLooks).toBeGreaterThanOrEqual(1);
+  // The load that gave up is reported, as any failed load is.
+  await ingestion.eventFor('arrived but could not run');
+
+  portalState!.loggedIn = true;
+  await alert.getByRole('button', { name: 'Try again', exact: true }).click();
+  await pageDrawn(page, gallery.route);
+  // An error of the app's own as a marker: once it has arrived, a report of the parse errors,
+  // made seconds before, would have too.
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('marker');
+    });
+  });
+  await ingestion.eventFor('marker');
+  expect(ingestion.events.filter((event) => exceptionTypeOf(event) === 'SyntaxError')).toEqual([]);
+  expect(app.errors.filter((error) => error !== 'marker').length).toBeGreaterThanOrEqual(1);
+  for (const error of app.errors.filter((error) => error !== 'marker')) expect(error).toMatch(parseError);
+});
 
 test.each([
   ['a login page in its place', portal, 'load-failure-portal'],
