@@ -229,8 +229,8 @@ async function updatedHost(context: BrowserContext, pattern: RegExp) {
     await route.fulfill({ response, body: html });
   });
   await context.route(
-    (url) => state.newAppScript !== '' && url.pathname === state.newAppScript,
-    async (route: Route) => route.fulfill({ response: await route.fetch({ url: new URL(oldAppScript, route.request().url()).href }) }),
+    (url) => state.newAppScript !== '' && url.pathname.endsWith(state.newAppScript),
+    async (route: Route) => route.fulfill({ response: await route.fetch({ url: route.request().url().replace(state.newAppScript, oldAppScript) }) }),
   );
   await context.route(pattern, async (route: Route) => {
     if (!state.oldChunksGone) return route.continue();
@@ -261,7 +261,8 @@ test.each([
     host!.oldChunksGone = false;
     await reload.click();
     await pageDrawn(page, path);
-    expect(await page.evaluate(() => Array.from(document.scripts, (script) => new URL(script.src || location.href).pathname))).toContain(host!.newAppScript);
+    const scripts = await page.evaluate(() => Array.from(document.scripts, (script) => new URL(script.src || location.href).pathname));
+    expect(scripts.filter((script) => script.endsWith(host!.newAppScript))).toHaveLength(1);
     expect(await page.getByText(updatedMessage).count()).toBe(0);
     for (const error of app.errors) expect(error).toMatch(parseError);
   },
