@@ -11,6 +11,9 @@ import { saveScreenshot } from './support/saveScreenshot';
 
 const config = buildAppConfig();
 const gallery = firstGallery(config);
+const second = config.screens
+  .map((entry) => entry.screen)
+  .find((screen) => screen.kind === 'DashboardScreen' && screen.route !== config.startRoute)!;
 const pictures = gallery.pictureSource.pictures;
 const viewerIndex = 2;
 
@@ -144,6 +147,60 @@ test('text faces whose files are answered with a 503 twice load by themselves wh
   const lato = [...requests!].find(([file]) => /Lato_700Bold\.[0-9a-f]+\.ttf$/.test(file));
   expect(lato?.[1]).toBeGreaterThanOrEqual(3);
   await saveScreenshot(page, 'flaky-faces-recovered');
+  expect(await online(page)).toBe(true);
+  expect(app.errors).toEqual([]);
+});
+
+test('icon fonts whose files are answered with a 503 twice load by themselves, and the app bar draws its glyphs', async () => {
+  let requests: Map<string, number> | undefined;
+  const iconFont = (url: URL) => /\/Material(Community)?Icons[^/]*\.ttf$/i.test(url.pathname);
+  app = await openApp({
+    path: gallery.route,
+    waitForText: gallery.title,
+    setup: async (context) => {
+      requests = await flakyFiles(context, iconFont, 2, 'a 503');
+    },
+  });
+  const { page } = app;
+  const back = page.getByRole('button', { name: 'Back' });
+  // Its stand-in shows while the font cannot be had, then the glyph once it is in.
+  await back.getByText('←', { exact: true }).waitFor();
+  await page.waitForFunction(
+    () =>
+      ['material-community', 'material'].every((family) =>
+        [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded'),
+      ),
+    undefined,
+    { timeout: 40_000 },
+  );
+  await back.getByText('←', { exact: true }).waitFor({ state: 'detached' });
+  await saveScreenshot(page, 'flaky-icon-fonts-recovered');
+  expect([...requests!.values()].every((tries) => tries >= 3)).toBe(true);
+  expect(await online(page)).toBe(true);
+  expect(app.errors).toEqual([]);
+});
+
+test('dashboard pictures answered with a 503 twice are drawn by themselves while the browser stays online', async () => {
+  let requests: Map<string, number> | undefined;
+  app = await openApp({
+    path: second.route,
+    setup: async (context) => {
+      requests = await flakyFiles(context, (url) => /\/downloaded_assets\/(half\/)?file_[^/]*\.jpg$/.test(url.pathname), 2, 'a 503');
+    },
+  });
+  const { page } = app;
+  await page.getByTestId('carousel-strip').waitFor();
+  // The background and every tile of the strip, drawn from their files in the end.
+  await page.waitForFunction(
+    () => {
+      const shown = [...document.querySelectorAll<HTMLImageElement>('#root img')].filter((image) => image.getClientRects().length > 0);
+      return shown.length >= 4 && shown.every((image) => image.complete && image.naturalWidth > 0 && getComputedStyle(image).visibility !== 'hidden');
+    },
+    undefined,
+    { timeout: 40_000 },
+  );
+  await saveScreenshot(page, 'flaky-dashboard-recovered');
+  expect(requests!.size).toBeGreaterThanOrEqual(4);
   expect(await online(page)).toBe(true);
   expect(app.errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useRetryOnNetworkReturn } from '../platform/useRetryOnNetworkReturn';
+import { useRetryWhileFailed } from '../platform/useRetryWhileFailed';
 
 /** Where a picture's file stands: on its way, drawn, or not to be had for now. */
 export type PictureLoadState = 'loading' | 'loaded' | 'failed';
@@ -21,7 +21,7 @@ interface Tried {
 
 /**
  * How the picture at `uri` is loading. One that failed is tried again each time the network
- * comes back. When `uri` changes (the box wants another size), a drawn picture stays drawn while
+ * comes back, and on the app's retry schedule while it stays online. When `uri` changes (the box wants another size), a drawn picture stays drawn while
  * the new file comes.
  */
 export function usePictureLoad(uri: string | undefined): PictureLoad {
@@ -42,6 +42,6 @@ export function usePictureLoad(uri: string | undefined): PictureLoad {
     () => setTried((last) => (last.state === 'failed' ? { ...last, attempt: last.attempt + 1, state: 'loading' } : last)),
     [],
   );
-  useRetryOnNetworkReturn(current.state === 'failed', retry);
+  useRetryWhileFailed(current.state === 'failed', retry);
   return { state: current.state, attempt: current.attempt, onLoad, onError };
 }
