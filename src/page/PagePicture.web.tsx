@@ -11,7 +11,7 @@ import { usePictureLoad } from './usePictureLoad';
  * the browser decodes it off the main thread, and the first screen's code carries no image
  * library. It is drawn once its file is in; until then, and while it cannot be had (offline),
  * the page's or card's own colour shows, never the browser's broken-picture glyph and frame.
- * A picture that failed loads again when the network returns.
+ * A picture that failed loads again when the network returns, and on the app's retry schedule.
  */
 export function PagePicture({ source, box }: PagePictureProps) {
   const sources = (Array.isArray(source) ? source : [source]).map(assetFile).filter((file) => file !== undefined);
