@@ -1,3 +1,5 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import type { PhotoGalleryScreen } from '../src/content/ScreenRecord';
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { beyondWindow } from './support/beyondWindow';
@@ -77,6 +79,51 @@ test('a long query is matched as a whole: a picture title with garbage after it 
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="search-results"] [role="button"]').length > 0);
   await field.fill(`${title}${'#'.repeat(32)}`);
   await page.getByTestId('search-results').getByText('No matches found', { exact: true }).waitFor();
+  expect(opened.errors).toEqual([]);
+});
+
+/** What the search shows: the status read out, and how many results are listed ("the page" when none are). */
+const shownOutcome = ({ page }: OpenedApp) =>
+  page.evaluate(() => {
+    const results = document.querySelector('[data-testid="search-results"]');
+    const status = [...document.querySelectorAll('[role="status"][aria-live="polite"]')].map((region) => region.textContent).join('');
+    return { status, listed: results ? results.querySelectorAll('[role="button"]').length : 'the page' };
+  });
+
+/** Waits until the search shows `wanted`, and fails with what it shows instead. */
+async function outcomeBecomes(opened: OpenedApp, wanted: Awaited<ReturnType<typeof shownOutcome>>) {
+  const deadline = Date.now() + 5000;
+  let shown = await shownOutcome(opened);
+  while (!isDeepStrictEqual(shown, wanted) && Date.now() < deadline) {
+    await opened.page.waitForTimeout(100);
+    shown = await shownOutcome(opened);
+  }
+  expect(shown).toEqual(wanted);
+}
+
+test.each([
+  ['spaces alone', 'gallery', '   ', { status: '', listed: 'the page' }],
+  ['a word and a space', 'qqqqzzzz', 'photo ', { status: `${galleries.length} results`, listed: galleries.length }],
+  ['a word with spaces around it', 'qqqqzzzz', '  photo  ', { status: `${galleries.length} results`, listed: galleries.length }],
+  ['40 characters ending in a space', 'gallery', `${targetFirstPicture.padEnd(32, '#').slice(0, 32)}${'#'.repeat(7)} `, { status: 'No matches found', listed: 0 }],
+] as const)('%s pasted over a query show what that text finds, its outer spaces left out', async (text, first, pasted, wanted) => {
+  const opened = await openSearchableGallery();
+  const { page } = opened;
+  const field = await openSearchBar(opened);
+  await field.fill(first);
+  await page.getByTestId('search-results').waitFor();
+  await page.waitForFunction(() => [...document.querySelectorAll('[role="status"][aria-live="polite"]')].some((region) => region.textContent !== ''));
+
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.insertText(pasted);
+
+  expect(await field.inputValue()).toBe(pasted);
+  await outcomeBecomes(opened, wanted);
+  if (wanted.listed === galleries.length) {
+    expect(await resultRows(opened).allInnerTexts()).toEqual(galleries.map((gallery) => gallery.title));
+    await page.waitForTimeout(450); // the cross-fade, for the picture
+    await saveScreenshot(page, `search-pasted-${text.replaceAll(' ', '-')}`);
+  }
   expect(opened.errors).toEqual([]);
 });
 

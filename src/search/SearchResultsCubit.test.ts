@@ -68,16 +68,45 @@ test('an empty query returns to idle at once, and a search started before it is 
   expect(published).toEqual(['loading[]', 'results[Landscapes]', 'loading[Landscapes]', 'SearchIdle']);
 });
 
-test('a space after two or more characters publishes nothing and runs no search; a lone space searches', async () => {
-  const { provider, cubit, published, search } = setUp();
+test.each([
+  ['a space typed after a word starts no new search', ['abc', 'abc '], ['abc'], 'results[abc]'],
+  ['spaces alone are an empty query', ['gallery', '   '], ['gallery'], 'SearchIdle'],
+  ['a lone space is an empty query', [' '], [], 'SearchIdle'],
+  ['a new word with a space after it is searched', ['zzzz', 'photo '], ['zzzz', 'photo'], 'results[photo]'],
+  ['spaces before the words are left out', ['photo', '  photo', ' photo gallery'], ['photo', 'photo gallery'], 'results[photo gallery]'],
+  ['a long text with a space after it is searched', ['sun', `${'a'.repeat(39)} `], ['sun', 'a'.repeat(39)], `results[${'a'.repeat(39)}]`],
+  ['the same words after an empty query are searched again', ['sun', '', 'sun '], ['sun', 'sun'], 'results[sun]'],
+])('%s', async (_, typed, searched, shown) => {
+  const { provider, cubit, search } = setUp();
+  for (const text of typed) {
+    search(text);
+    const query = provider.queries[provider.queries.length - 1];
+    if (query !== undefined && provider.pending.has(query)) await provider.answer(query, [resultFor(query)]);
+    provider.pending.clear();
+  }
+  expect(provider.queries).toEqual(searched);
+  expect(summary(cubit.state)).toBe(shown);
+});
+
+test('a space after a word publishes nothing, so the results are not announced again', async () => {
+  const { provider, published, search } = setUp();
   search('abc');
   await provider.answer('abc', [resultFor('Abstract')]);
-  const before = cubit.state;
   search('abc ');
-  expect(cubit.state).toBe(before);
-  search(' ');
-  expect(provider.queries).toEqual(['abc', ' ']);
-  expect(published).toEqual(['loading[]', 'results[Abstract]', 'loading[Abstract]']);
+  search('abc  ');
+  expect(published).toEqual(['loading[]', 'results[Abstract]']);
+});
+
+test('after a failure, the same words with a space after them are searched again', async () => {
+  const { provider, cubit, search } = setUp();
+  debugPrinting.enabled = false;
+  search('sun');
+  await provider.fail('sun');
+  debugPrinting.enabled = true;
+  search('sun ');
+  await provider.answer('sun', [resultFor('Landscapes')]);
+  expect(provider.queries).toEqual(['sun', 'sun']);
+  expect(summary(cubit.state)).toBe('results[Landscapes]');
 });
 
 test('searches are not cancelled: the last to complete decides what is shown', async () => {
