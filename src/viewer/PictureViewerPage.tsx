@@ -27,7 +27,15 @@ import { RatePromptCheckContext } from '../page/RatePromptCheckContext';
 import { ScreenThemeScope } from '../core/ScreenThemeScope';
 import { browserBack } from '../platform/browserBack';
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+/** The navigator options the viewer sets on its route, read by the browser's title. */
+export interface PictureViewerOptions {
+  /** Over the favourites, how many pictures the viewer shows, once they are read. */
+  readonly pictureCount?: number;
+}
+
+type Navigation = NativeStackNavigationProp<Record<string, object | undefined>> & {
+  setOptions(options: PictureViewerOptions): void;
+};
 
 // The grid draws the way back with the same overlay, once this page has been open.
 heroOverlaySlot.provide(HeroOverlay);
@@ -53,6 +61,11 @@ export function PictureViewerPage({ params }: { readonly params: PictureViewerPa
   const gallery = favourites ?? (screen?.kind === 'PhotoGalleryScreen' ? screen : undefined);
   const pictures = favourites ? (keptFavourites ?? []) : (gallery?.pictureSource.pictures ?? []);
   const waiting = favourites !== undefined && keptFavourites === undefined;
+  // Only this page knows how many favourites it holds: the browser's title counts them.
+  const favouritesShown = favourites && !waiting ? pictures.length : undefined;
+  useEffect(() => {
+    if (favouritesShown !== undefined) navigation.setOptions({ pictureCount: favouritesShown });
+  }, [favouritesShown, navigation]);
 
   const initialIndex = clampedIndex(params?.index, pictures.length);
   const shownIndex = useRef(initialIndex);
