@@ -43,3 +43,35 @@ test('the title follows the viewer’s picture as it turns, and Back gives the g
   await titleBecomes(app, `${gallery.title} – ${appName}`);
   expect(app.errors).toEqual([]);
 });
+
+test('the viewer over the favourites counts them as a gallery’s does, and once they are gone is titled as the Favourites page', async () => {
+  app = await openApp({ path: `/viewer${gallery.route}/0`, query: { adsFail: 'interstitial' } });
+  const { page, context } = app;
+  const favourites = 3;
+  for (let index = 0; index < favourites; index += 1) {
+    if (index > 0) {
+      await page.keyboard.press('ArrowRight');
+      await page.waitForURL((url) => url.pathname === `/viewer${gallery.route}/${index}`);
+    }
+    await page.getByRole('button', { name: 'Add to favourites', exact: true }).click();
+    await page.getByRole('button', { name: 'Remove from favourites', exact: true }).waitFor();
+  }
+
+  await page.goto(new URL('/viewer/favourites/1', page.url()).toString());
+  await titleBecomes(app, `Picture 2 of ${favourites} – Favourites – ${appName}`);
+  await page.keyboard.press('ArrowRight');
+  await page.waitForURL((url) => url.pathname === '/viewer/favourites/2');
+  await titleBecomes(app, `Picture 3 of ${favourites} – Favourites – ${appName}`);
+
+  // Another tab clears the site's storage; this one, loaded again, has no favourites to show.
+  const other = await context.newPage();
+  await other.goto(new URL('/favourites', page.url()).toString());
+  await other.evaluate(() => localStorage.clear());
+  await other.close();
+  await page.reload();
+  // The viewer says so (the Favourites page beneath it says so in a heading).
+  expect(new URL(page.url()).pathname).toBe('/viewer/favourites/2');
+  await page.getByText('No favourites yet', { exact: true }).and(page.locator(':not([role="heading"])')).waitFor();
+  await titleBecomes(app, `Favourites – ${appName}`);
+  expect(app.errors).toEqual([]);
+});
