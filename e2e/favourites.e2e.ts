@@ -171,6 +171,39 @@ test('a stored list that cannot be read is kept aside and the app starts with no
   expect(keptAside.map((key) => stored[key])).toEqual(['["downloaded_assets/']);
   expect(stored.rateApp_doNotOpenAgain).toBe('true');
   await saveScreenshot(app.page, 'favourites-unreadable');
+  // Kept aside once: the next launches find an empty list in its place, and make no more copies.
+  for (let launch = 0; launch < 2; launch += 1) {
+    await app.page.reload();
+    await app.page.getByText('No favourites yet', { exact: true }).waitFor();
+  }
+  const after: Record<string, string> = await app.page.evaluate(() => ({ ...localStorage }));
+  expect(Object.keys(after).filter((key) => key.startsWith('favourites_pictures_unreadable_'))).toEqual(keptAside);
+  expect(after.favourites_pictures).toBe('[]');
+  expect(app.errors).toEqual([]);
+});
+
+test('with the site\'s data blocked, the Favourites page says the favourites could not be read, and reads them again on "Try again"', async () => {
+  app = await openApp({
+    path: '/favourites',
+    setup: (context) =>
+      // A browser set to block the site's data refuses every read of its storage.
+      context.addInitScript(() => {
+        const read = Storage.prototype.getItem;
+        Storage.prototype.getItem = function (this: Storage, key: string) {
+          if (this === window.localStorage && !(window as { siteDataAllowed?: boolean }).siteDataAllowed) {
+            throw new DOMException('Access is denied for this document.', 'SecurityError');
+          }
+          return read.call(this, key);
+        };
+      }),
+    waitForText: 'Your favourites could not be read',
+  });
+  const { page } = app;
+  expect(await page.getByText('No favourites yet', { exact: true }).count()).toBe(0);
+  await saveScreenshot(page, 'favourites-blocked');
+  await page.evaluate(() => ((window as { siteDataAllowed?: boolean }).siteDataAllowed = true));
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByText('No favourites yet', { exact: true }).waitFor();
   expect(app.errors).toEqual([]);
 });
 

@@ -76,6 +76,18 @@ test.each(['["a.jpg"', '{"pictures":["a.jpg"]}', '["a.jpg", 7]', 'null'])(
   },
 );
 
+test('an unparsable list is kept aside once: the next launches find an empty list, not another copy to make', async () => {
+  const storage = new MemoryStorage({ [favouritesKey]: '["a.jpg"' });
+  let now = foundAt;
+  for (let launch = 0; launch < 3; launch += 1) {
+    await new FavouritesCubit(storage, (key) => known.has(key), () => now++).load();
+  }
+  const copies = [...storage.values.keys()].filter((key) => key.startsWith('favourites_pictures_unreadable_'));
+  expect(copies).toEqual([`favourites_pictures_unreadable_${foundAt}`]);
+  expect(storage.values.get(copies[0]!)).toBe('["a.jpg"');
+  expect(stored(storage)).toEqual([]);
+});
+
 test('an unreadable list that cannot be kept aside is not written over', async () => {
   const storage = new MemoryStorage({ [favouritesKey]: 'garbled' });
   storage.failWrites = true;
@@ -97,12 +109,13 @@ test('a favourite whose picture is no longer configured is dropped quietly, and 
   expect(stored(storage)).toEqual(['b.jpg', 'a.jpg']);
 });
 
-test('a store that cannot be read shows none and refuses changes until it reads again', async () => {
+test('a store that cannot be read is said to be unreadable, not empty, and refuses changes until it reads again', async () => {
   const storage = new MemoryStorage({ [favouritesKey]: JSON.stringify(['a.jpg']) });
   storage.failReads = true;
   const cubit = storeOver(storage);
   await cubit.load();
-  expect(keysOf(cubit)).toEqual([]);
+  expect(cubit.state.kind).toBe('FavouritesUnreadable');
+  expect(cubit.has('a.jpg')).toBe(false);
   await expect(cubit.toggle('b.jpg')).resolves.toBe('failed');
   expect(stored(storage)).toEqual(['a.jpg']);
   storage.failReads = false;
@@ -147,4 +160,17 @@ test('a refresh shows what another window stored, after the taps under way', asy
   // Nothing new stored: nothing new shown.
   await second.refresh();
   expect(states).toHaveLength(1);
+});
+
+test('a store that fails to read after it was read keeps showing the favourites read, and a refresh reads it again', async () => {
+  const storage = new MemoryStorage({ [favouritesKey]: JSON.stringify(['a.jpg']) });
+  storage.failReads = true;
+  const cubit = storeOver(storage);
+  await cubit.load();
+  storage.failReads = false;
+  await cubit.refresh();
+  expect(keysOf(cubit)).toEqual(['a.jpg']);
+  storage.failReads = true;
+  await cubit.refresh();
+  expect(keysOf(cubit)).toEqual(['a.jpg']);
 });

@@ -1,7 +1,7 @@
 import { Cubit } from '../core/Cubit';
 import { debugLog } from '../core/debugLog';
 import { favouritesKey, type FavouritesStorage, unreadableFavouritesKey } from './FavouritesStorage';
-import { favouritesLoaded, favouritesLoading, type FavouritesState } from './FavouritesState';
+import { favouritesLoaded, favouritesLoading, type FavouritesState, favouritesUnreadable } from './FavouritesState';
 import { parseFavourites } from './parseFavourites';
 
 /** What a tap on the heart did. */
@@ -9,7 +9,7 @@ export type FavouriteToggle = 'added' | 'removed' | 'failed';
 
 /**
  * The favourite pictures, kept in the device's key-value store across launches. A stored list
- * that cannot be parsed is kept aside under a key of its own and the app starts with none;
+ * that cannot be parsed is kept aside once under a key of its own, and the app starts with none;
  * favourites whose picture the configuration no longer has are dropped. Nothing is written over
  * a stored list that could not be read or kept aside, so a failing store loses nothing. Each
  * change is made to the list read again just before, so two windows of the app lose neither's.
@@ -83,7 +83,8 @@ export class FavouritesCubit extends Cubit<FavouritesState> {
     } catch (error) {
       debugLog('Favourites could not be read:', error);
       this.unread = true;
-      if (this.state.kind === 'FavouritesLoading') this.emit(favouritesLoaded([]));
+      // Favourites shown before stay shown; never read, they are said to be unreadable, not none.
+      if (this.state.kind !== 'FavouritesLoaded') this.emit(favouritesUnreadable);
       return;
     }
     this.unread = false;
@@ -91,7 +92,7 @@ export class FavouritesCubit extends Cubit<FavouritesState> {
     if (stored === undefined) {
       debugLog('The stored favourites are unreadable; they are kept aside and the app starts with none.');
       this.unreadable = text ?? undefined;
-      await this.keepAside();
+      if (await this.keepAside()) await this.startAfresh();
     }
     const keys = [...new Set(stored ?? [])].filter(this.isKnown);
     if (this.state.kind === 'FavouritesLoaded' && sameKeys(keys, this.state.keys)) return;
@@ -108,6 +109,18 @@ export class FavouritesCubit extends Cubit<FavouritesState> {
     } catch (error) {
       debugLog('The unreadable favourites could not be kept aside:', error);
       return false;
+    }
+  }
+
+  /**
+   * Stores an empty list over one kept aside, so the next launch does not keep it aside again
+   * (each copy would take as much room, until the store is full).
+   */
+  private async startAfresh(): Promise<void> {
+    try {
+      await this.storage.setItem(favouritesKey, '[]');
+    } catch (error) {
+      debugLog('The favourites kept aside could not be replaced by an empty list:', error);
     }
   }
 

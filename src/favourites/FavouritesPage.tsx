@@ -16,18 +16,23 @@ import { favouritesRoute } from '../navigation/favouritesRoute';
 import { NavigationHub } from '../navigation/NavigationHub';
 import { pictureViewerRoute } from '../navigation/pictureViewerRoute';
 import { AppBarPage } from '../page/AppBarPage';
+import { useCubitState } from '../core/useCubitState';
 import { FavouritesEmpty } from './FavouritesEmpty';
+import { favouritesOf } from './favouritesOf';
+import { FavouritesUnreadable } from './FavouritesUnreadable';
 import { favouritesTexts } from './favouritesTexts';
 import { useFavouritePictures } from './useFavouritePictures';
 
 /**
  * The Favourites page: the favourite pictures, the most recently added first, in the gallery
  * grid inside the standard page; a tile opens the viewer over the favourites as they are then.
- * Without favourites it says how to add one.
+ * Without favourites it says how to add one; when the device's store cannot be read, it says so.
  */
 export function FavouritesPage({ screen }: { readonly screen: PhotoGalleryScreen }) {
   const config = useAppConfig();
   const pictures = useFavouritePictures(config);
+  const store = favouritesOf(config);
+  const unreadable = useCubitState(store).kind === 'FavouritesUnreadable';
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const surroundingTheme = usePageTheme();
   const theme = screen.screenTheme ?? surroundingTheme;
@@ -56,6 +61,8 @@ export function FavouritesPage({ screen }: { readonly screen: PhotoGalleryScreen
         <ActivityIndicator color={colors.indicator} accessibilityLabel={favouritesTexts.loading} />
       </View>
     );
+  } else if (unreadable) {
+    body = <FavouritesUnreadable onTryAgain={() => void store.refresh()} />;
   } else if (pictures.length === 0) {
     body = <FavouritesEmpty />;
   } else {
