@@ -73,6 +73,21 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs } }));
     context = await chromium.launchPersistentContext(profile, { executablePath, headless: true, args: headlessChromiumArgs, ...contextOptions });
   }
+  const close = async () => {
+    await (browser ?? context).close();
+    if (profile) rmSync(profile, { recursive: true, force: true });
+  };
+  try {
+    return await openPage(context, browser, options, close);
+  } catch (error) {
+    // A page that never came up fails its test, and its browser goes too: one left running
+    // would keep the test run from ending.
+    await close();
+    throw error;
+  }
+}
+
+async function openPage(context: BrowserContext, browser: Browser | null, options: OpenAppOptions, close: () => Promise<void>): Promise<OpenedApp> {
   const origin = new URL(baseUrl()).origin;
   // There is no network here: refuse whatever would leave the machine unless a test answers it.
   await refuseOutsideRequests(context, origin);
@@ -97,9 +112,6 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     errors,
     consoleLines,
     requests,
-    close: async () => {
-      await (browser ?? context).close();
-      if (profile) rmSync(profile, { recursive: true, force: true });
-    },
+    close,
   };
 }
