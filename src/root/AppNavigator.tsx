@@ -145,7 +145,7 @@ export function AppNavigator({ config, onError, startNavigator, arrivedByHistory
           ref={navigationRef}
           linking={linking}
           theme={navigationTheme}
-          documentTitle={{ formatter: (_options, route) => documentTitleOf(config, route) }}
+          documentTitle={{ formatter: (options, route) => documentTitleOf(config, route, options) }}
           onReady={() => {
             registerNavigationContainer(navigationRef);
             onStateChange(navigationRef.getRootState());
