@@ -2,6 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { buildAppConfig } from '../src/generated/buildAppConfig';
 import { assetFileName } from './support/assetFileName';
+import { eventually } from './support/eventually';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
 import { saveScreenshot } from './support/saveScreenshot';
@@ -29,17 +30,6 @@ async function drag(page: Page, from: number, to: number, release = true) {
   await page.mouse.move(from + (to - from) / 2, 400, { steps: 8 });
   await page.mouse.move(to, 400, { steps: 8 });
   if (release) await page.mouse.up();
-}
-
-/** Polls `read` until `accept` holds for its value (5 s at most); returns the last value. */
-async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 5000;
-  let value = await read();
-  while (!accept(value) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  return value;
 }
 
 /**

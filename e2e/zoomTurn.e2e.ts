@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { buildAppConfig } from '../src/generated/buildAppConfig';
+import { eventually } from './support/eventually';
 import { firstGallery } from './support/firstGallery';
 import { openApp, type OpenedApp } from './support/openApp';
 import { saveScreenshot } from './support/saveScreenshot';
@@ -66,17 +67,6 @@ function blankBeyondEdges(picture: Box, view: Box) {
     across: Math.round(axis(picture.left, picture.right, view.left, view.right)),
     down: Math.round(axis(picture.top, picture.bottom, view.top, view.bottom)),
   };
-}
-
-/** Polls `read` until `accept` holds for its value (5 s at most); returns the last value. */
-async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 5000;
-  let value = await read();
-  while (!accept(value) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  return value;
 }
 
 /** Opens the viewer on the shown picture in a window of `viewport`, and waits for the picture to be drawn. */
