@@ -92,8 +92,8 @@ test('a failure held while the gate is closed waits for it to open', () => {
 });
 
 test.each([
-  ['held again soon after everything loaded goes on growing', 2999, 12_000],
-  ['held again once everything stayed loaded a while starts over', 3000, 3000],
+  ['held again soon after everything loaded (a try that failed again, slowly) goes on growing', 29_999, 12_000],
+  ['held again once everything stayed loaded half a minute starts over', 30_000, 3000],
 ])('a failure %s', (_name, quietMs, nextDelayMs) => {
   const { retries, advance, retry } = schedule();
   const release = retries.hold(retry().run);
@@ -102,4 +102,36 @@ test.each([
   advance(quietMs);
   retries.hold(retry().run);
   expect(retries.nextDelayMs).toBe(nextDelayMs);
+});
+
+test('a retry that throws leaves the others and the schedule running', () => {
+  const { retries, advance, retry } = schedule();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  const tile = retry();
+  retries.hold(() => {
+    throw new Error('broken retry');
+  });
+  retries.hold(tile.run);
+  advance(3000 + 6000);
+  expect(tile.ranAt).toEqual([3000, 9000]);
+  jest.restoreAllMocks();
+});
+
+test('a load that lets go as each try starts and takes seconds to fail again still waits longer each time', () => {
+  const { retries, advance, now, later, timers } = schedule();
+  const triedAt: number[] = [];
+  // As the app's loads do: a try lets go of its hold, and holds again once it has failed (4 s).
+  const fail = () => {
+    const release = retries.hold(() => {
+      triedAt.push(now());
+      release();
+      later(fail, 4000);
+    });
+  };
+  fail();
+  advance(200_000);
+  // From each failure to the next try: the schedule's waits, each twice the last.
+  const waits = triedAt.slice(1).map((at, index) => at - triedAt[index]! - 4000);
+  expect(waits.slice(0, 4)).toEqual([6000, 12_000, 24_000, 48_000]);
+  expect(timers()).toBeGreaterThan(0);
 });

@@ -1,3 +1,4 @@
+import { debugLog } from '../core/debugLog';
 import { retryGate, type RetryGate } from './retryGate';
 
 /** The time and one-shot timers a schedule runs on: the real ones, or a test's. */
@@ -11,7 +12,11 @@ export interface RetryScheduleOptions {
   readonly firstDelayMs?: number;
   /** The longest wait. */
   readonly maxDelayMs?: number;
-  /** How long nothing must have failed before a new failure starts over from the first wait. */
+  /**
+   * How long nothing must have failed before a new failure starts over from the first wait:
+   * longer than a try may take to fail again (a stalled request), so that a failure which
+   * comes back after its retry counts as the same one and its waits go on growing.
+   */
   readonly settleMs?: number;
   readonly clock?: RetryClock;
   readonly gate?: RetryGate;
@@ -56,7 +61,7 @@ export class RetrySchedule {
   constructor(options: RetryScheduleOptions = {}) {
     this.firstDelayMs = options.firstDelayMs ?? 3000;
     this.maxDelayMs = options.maxDelayMs ?? 60_000;
-    this.settleMs = options.settleMs ?? this.firstDelayMs;
+    this.settleMs = options.settleMs ?? 30_000;
     this.clock = options.clock ?? realClock;
     this.gate = options.gate ?? retryGate;
     this.delayMs = this.firstDelayMs;
@@ -121,7 +126,14 @@ export class RetrySchedule {
     this.cancelTimer = undefined;
     this.delayMs = Math.min(this.delayMs * 2, this.maxDelayMs);
     // Copied: a retry may release its hold, or another's, as it runs.
-    for (const retry of [...this.held.keys()]) retry();
+    for (const retry of [...this.held.keys()]) {
+      // One retry that throws must not stop the others, nor the schedule.
+      try {
+        retry();
+      } catch (error) {
+        debugLog('A retry failed:', error);
+      }
+    }
     this.arm();
   }
 }

@@ -44,5 +44,7 @@ export function manualRetrySchedule(options: Omit<RetryScheduleOptions, 'clock' 
   };
 
   const schedule = new RetrySchedule({ ...options, clock, gate });
-  return { schedule, advance, setOpen, now: () => time, timers: () => timers.size, watchers: () => watchers.size };
+  // `later` runs `run` on the same clock, for a load that fails some time after its try.
+  const later = (run: () => void, ms: number) => void clock.setTimer(run, ms);
+  return { schedule, advance, setOpen, later, now: () => time, timers: () => timers.size, watchers: () => watchers.size };
 }
