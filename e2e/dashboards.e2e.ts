@@ -139,6 +139,32 @@ test('Back then Forward on a dashboard drawn before the rest of the app is in op
   expect(app.errors).toEqual([]);
 });
 
+test('Forward, once the rest of the app is in, to a dashboard gone back from before it came opens it once', async () => {
+  const held = await openWithLateCodeHeld();
+  app = held.opened;
+  const { page } = app;
+  const entries = await page.evaluate(() => history.length);
+  await page.getByRole('button', { name: 'Cover' }).click();
+  await page.waitForFunction((route) => location.pathname === route, second.route);
+  await page.goBack({ waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Cover' }).waitFor();
+
+  held.letThrough();
+  await held.lateCodeRun();
+  await page.getByTestId('early-page').waitFor({ state: 'detached' });
+  await twoFrames(page);
+  await page.goForward({ waitUntil: 'commit' });
+  await page.getByTestId('carousel-strip').waitFor();
+  await twoFrames(page);
+  expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+  // One Back leads to the start page: the dashboard has one entry.
+  await page.goBack({ waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Cover' }).waitFor();
+  await page.waitForFunction((route) => location.pathname === route, config.startRoute);
+  expect(await page.getByTestId('carousel-strip').count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
 test('a press held while the rest of the app comes in still opens the second dashboard on release', async () => {
   const held = await openWithLateCodeHeld();
   app = held.opened;

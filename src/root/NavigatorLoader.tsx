@@ -93,35 +93,38 @@ export function NavigatorLoader({ config }: { readonly config: AppConfig }) {
       }
     },
   }));
-  // The browser's Back on an early dashboard returns to the page below it, and its Forward
-  // opens the page gone back from again, with the tap that opened it.
-  useEffect(
-    () =>
-      history.onMove(
-        () => {
-          const top = pages.current[pages.current.length - 1];
-          if (!top || pages.current.length < 2) return;
-          startNavigator.keepFirst(top.keptBefore);
-          ahead.current = [...ahead.current, top];
-          showPages(pages.current.slice(0, -1));
-          setWaiting(false);
-        },
-        () => {
-          const next = ahead.current[ahead.current.length - 1];
-          if (!next?.tap) return;
-          ahead.current = ahead.current.slice(0, -1);
-          const keptBefore = startNavigator.kept;
-          startNavigator.push(next.tap.name, next.tap.params);
-          showPages([...pages.current, { ...next, keptBefore }]);
-        },
-      ),
-    [history, startNavigator, showPages, setWaiting],
-  );
   // Once the navigator is in, the early page stays over it until the navigator has made the
   // taps again and drawn the same page, so the start page does not flash in between.
   const [covering, setCovering] = useState(false);
   const [Root, setRoot] = useState<ComponentType<AppNavigatorProps> | undefined>(appNavigatorLoader.loaded);
   const [arrivedByHistory, setArrivedByHistory] = useState(false);
+  // The browser's Back on an early dashboard returns to the page below it, and its Forward
+  // opens the page gone back from again, with the tap that opened it. Once the navigator is in,
+  // the browser's moves are its own.
+  useEffect(
+    () =>
+      Root
+        ? undefined
+        : history.onMove(
+            () => {
+              const top = pages.current[pages.current.length - 1];
+              if (!top || pages.current.length < 2) return;
+              startNavigator.keepFirst(top.keptBefore);
+              ahead.current = [...ahead.current, top];
+              showPages(pages.current.slice(0, -1));
+              setWaiting(false);
+            },
+            () => {
+              const next = ahead.current[ahead.current.length - 1];
+              if (!next?.tap) return;
+              ahead.current = ahead.current.slice(0, -1);
+              const keptBefore = startNavigator.kept;
+              startNavigator.push(next.tap.name, next.tap.params);
+              showPages([...pages.current, { ...next, keptBefore }]);
+            },
+          ),
+    [Root, history, startNavigator, showPages, setWaiting],
+  );
 
   useEffect(() => {
     if (Root) return;
