@@ -56,7 +56,7 @@ test('while work is under way, and for the guard after it ends, a tap on the spo
   let finish: () => void = () => undefined;
   guardTapsWhile(new Promise<void>((resolve) => (finish = resolve)), 300);
   // Long past the guard's own time, the work still holds it.
-  now += 2000;
+  now += 1000;
   expect(tap(button, 55, 45)).toBe(false);
   expect(tap(button, 300, 400)).toBe(true);
   expect(tap(button, 305, 400)).toBe(false);
@@ -81,4 +81,16 @@ test('work that fails lets the guard go as work that succeeds does', async () =>
   await Promise.resolve();
   now += 350;
   expect(tap(button)).toBe(true);
+});
+
+test('work that takes long holds the guard for a second and a half at most: repeated taps then act', () => {
+  const button = document.body.appendChild(document.createElement('button'));
+  now += 1000;
+  expect(tap(button, 80, 80)).toBe(true);
+  guardTapsWhile(new Promise<void>(() => undefined), 300);
+  now += 1400;
+  expect(tap(button, 80, 80)).toBe(false);
+  now += 200;
+  expect(tap(button, 80, 80)).toBe(true);
+  expect(tap(button, 80, 80)).toBe(true);
 });

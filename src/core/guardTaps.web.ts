@@ -9,6 +9,12 @@ const pressRest = ['pointerup', 'mouseup', 'touchend', 'click'] as const;
 let guardedUntil = 0;
 /** How many pieces of work under way (`guardTapsWhile`) hold the guard up until they end. */
 let holds = 0;
+/**
+ * How long work may hold the guard at most: the second tap of a double tap begins within
+ * half a second of the first. A slow load must not eat a person's repeated taps for its length.
+ */
+const longestHoldMs = 1500;
+let heldUntil = 0;
 let lastPress: { readonly x: number; readonly y: number } | undefined;
 // Whether the press under way began while taps were ignored: its release and click go too.
 let swallowing = false;
@@ -28,7 +34,8 @@ function install(): void {
         if (type === 'pointerdown') {
           const { clientX: x, clientY: y } = event as PointerEvent;
           const sameSpot = lastPress !== undefined && Math.hypot(x - lastPress.x, y - lastPress.y) <= sameSpotPx;
-          swallowing = sameSpot && (holds > 0 || performance.now() < guardedUntil);
+          const now = performance.now();
+          swallowing = sameSpot && ((holds > 0 && now < heldUntil) || now < guardedUntil);
           lastPress = { x, y };
         }
         if (swallowing) stop(event);
@@ -61,12 +68,14 @@ export function guardTaps(ms: number = guardMs): void {
 }
 
 /**
- * Ignores such a tap from now until `work` ends, and for `ms` after: for a change that shows
- * only once something has loaded. A second tap begun while it loads would otherwise be under
- * way when the new view appears, and its release would press what it finds there.
+ * Ignores such a tap from now until `work` ends (for a second and a half at most), and for
+ * `ms` after: for a change that shows only once something has loaded. A second tap begun while
+ * it loads would otherwise be under way when the new view appears, and its release would press
+ * what it finds there.
  */
 export function guardTapsWhile(work: Promise<unknown>, ms: number = guardMs): void {
   holds++;
+  heldUntil = performance.now() + longestHoldMs;
   const release = () => {
     holds--;
     guardTaps(ms);
@@ -76,3 +85,8 @@ export function guardTapsWhile(work: Promise<unknown>, ms: number = guardMs): vo
 
 // Presses are followed from the start, so the tap that starts a change is known as the first.
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') install();
+
+/** In a browser the page-wide guard above has already dropped such a tap: nothing to ask. */
+export function guardingTaps(): boolean {
+  return false;
+}

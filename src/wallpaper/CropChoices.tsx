@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
+import { guardingTaps } from '../core/guardTaps';
 import { materialIcon } from '../views/materialIcon';
 import { viewerIcons } from '../views/viewerIcons';
 import type { CropChoice } from './CropChoice';
@@ -22,13 +23,17 @@ const fitIcon = materialIcon(viewerIcons.fit);
  * beside "Crop and set as wallpaper".
  */
 export function CropChoices({ fitOffered, onChoose }: Props) {
+  // The second tap of a double tap on "SET AS WALLPAPER" may land here as the view comes in.
+  const choose = (choice: CropChoice) => {
+    if (!guardingTaps()) onChoose(choice);
+  };
   return (
     <View style={styles.area} pointerEvents="box-none">
       <View style={styles.row}>
-        <OutlinedChoice icon={fillIcon} text={viewerTexts.fillScreen} onPress={() => onChoose('fill')} />
-        {fitOffered ? <OutlinedChoice icon={fitIcon} text={viewerTexts.fit} onPress={() => onChoose('fit')} /> : null}
+        <OutlinedChoice icon={fillIcon} text={viewerTexts.fillScreen} onPress={() => choose('fill')} />
+        {fitOffered ? <OutlinedChoice icon={fitIcon} text={viewerTexts.fit} onPress={() => choose('fit')} /> : null}
       </View>
-      <WideActionButton icon={viewerIcons.crop} label={viewerTexts.cropAndSet} onPress={() => onChoose('selection')} />
+      <WideActionButton icon={viewerIcons.crop} label={viewerTexts.cropAndSet} onPress={() => choose('selection')} />
     </View>
   );
 }
