@@ -64,6 +64,8 @@ export function usePagerKeys(motion: PagerMotion, { turnBy, zoomTo, report, enab
         const next = keyZoomedScale(from, direction, keyZoomFactor, limits.get().max);
         lastZoom.current = { scale: next, at: Date.now() };
         if (next <= 1) {
+          // Back to the whole picture, at the centre: a move under way counts for nothing now.
+          lastMove.current = undefined;
           zoomTo('initial');
           return;
         }
