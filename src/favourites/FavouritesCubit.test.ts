@@ -174,3 +174,16 @@ test('a store that fails to read after it was read keeps showing the favourites 
   await cubit.refresh();
   expect(keysOf(cubit)).toEqual(['a.jpg']);
 });
+
+test('a list another window stores while an unparsable one is kept aside is not replaced by the empty one', async () => {
+  const storage = new MemoryStorage({ [favouritesKey]: 'garbled' });
+  const keepAside = storage.setItem.bind(storage);
+  // The other window writes its list as this one stores the copy.
+  storage.setItem = async (key, value) => {
+    await keepAside(key, value);
+    if (key.startsWith('favourites_pictures_unreadable_')) await keepAside(favouritesKey, JSON.stringify(['c.jpg']));
+  };
+  await storeOver(storage).load();
+  expect(stored(storage)).toEqual(['c.jpg']);
+  expect(storage.values.get(`favourites_pictures_unreadable_${foundAt}`)).toBe('garbled');
+});

@@ -92,7 +92,7 @@ export class FavouritesCubit extends Cubit<FavouritesState> {
     if (stored === undefined) {
       debugLog('The stored favourites are unreadable; they are kept aside and the app starts with none.');
       this.unreadable = text ?? undefined;
-      if (await this.keepAside()) await this.startAfresh();
+      if (await this.keepAside()) await this.startAfresh(text);
     }
     const keys = [...new Set(stored ?? [])].filter(this.isKnown);
     if (this.state.kind === 'FavouritesLoaded' && sameKeys(keys, this.state.keys)) return;
@@ -113,11 +113,13 @@ export class FavouritesCubit extends Cubit<FavouritesState> {
   }
 
   /**
-   * Stores an empty list over one kept aside, so the next launch does not keep it aside again
-   * (each copy would take as much room, until the store is full).
+   * Stores an empty list over the `keptAside` text, so the next launch does not keep it aside
+   * again (each copy would take as much room, until the store is full). Only while the store
+   * still holds that text: another window may have stored a list of its own meanwhile.
    */
-  private async startAfresh(): Promise<void> {
+  private async startAfresh(keptAside: string | null): Promise<void> {
     try {
+      if ((await this.storage.getItem(favouritesKey)) !== keptAside) return;
       await this.storage.setItem(favouritesKey, '[]');
     } catch (error) {
       debugLog('The favourites kept aside could not be replaced by an empty list:', error);
