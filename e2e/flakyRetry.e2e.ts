@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import { buildAppConfig } from '../src/generated/buildAppConfig';
@@ -201,6 +204,35 @@ test('dashboard pictures answered with a 503 twice are drawn by themselves while
   );
   await saveScreenshot(page, 'flaky-dashboard-recovered');
   expect(requests!.size).toBeGreaterThanOrEqual(4);
+  expect(await online(page)).toBe(true);
+  expect(app.errors).toEqual([]);
+});
+
+test("a gallery's app bar picture answered with a 503 twice is drawn by itself while the browser stays online", async () => {
+  // The bar's picture comes from the builder's picture storage: the app's own icon stands in for it.
+  const picture = readFileSync(join(__dirname, '../assets/favicon.png'));
+  let tries = 0;
+  app = await openApp({
+    path: gallery.route,
+    waitForText: gallery.title,
+    setup: (context) =>
+      context.route(/\/images\/appbar_[^/]*\.jpg$/, (route) => {
+        tries += 1;
+        return tries <= 2
+          ? route.fulfill({ status: 503, contentType: 'text/plain', body: 'Service Unavailable' })
+          : route.fulfill({ status: 200, contentType: 'image/png', body: picture });
+      }),
+  });
+  const { page } = app;
+  await page.waitForFunction(
+    () => {
+      const images = [...document.querySelectorAll<HTMLImageElement>('[data-testid="screen-app-bar"] img')];
+      return images.some((image) => image.complete && image.naturalWidth > 0);
+    },
+    undefined,
+    { timeout: 40_000 },
+  );
+  expect(tries).toBe(3);
   expect(await online(page)).toBe(true);
   expect(app.errors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +26,7 @@ import { useHoverTitle } from './useHoverTitle';
 import { useAppConfig } from '../core/AppConfigContext';
 import { favouritesRoute, offersFavourites } from '../navigation/favouritesRoute';
 import { browserBack } from '../platform/browserBack';
+import { useRetryWhileFailed } from '../platform/useRetryWhileFailed';
 import { useTitleFocus } from '../core/useTitleFocus';
 import { OverflowMenu } from './OverflowMenu';
 
@@ -48,6 +49,13 @@ export function ScreenAppBar({ screen }: Props) {
   const drawer = useDrawerControl();
   const config = useAppConfig();
   const [imageFailed, setImageFailed] = useState(false);
+  // A bar picture that failed is asked for again, as the page's other pictures are.
+  const [imageAttempt, setImageAttempt] = useState(0);
+  const retryImage = useCallback(() => {
+    setImageFailed(false);
+    setImageAttempt((attempt) => attempt + 1);
+  }, []);
+  useRetryWhileFailed(imageFailed, retryImage);
   const searchMode = useCubit(() => new SearchModeCubit());
   useSearchBackHandler(searchMode);
   const searchOpen = useCubitState(searchMode).kind === 'SearchOpen';
@@ -77,11 +85,12 @@ export function ScreenAppBar({ screen }: Props) {
     >
       {image ? (
         <Image
+          key={imageAttempt}
           source={image}
           contentFit="cover"
           contentPosition="center"
           style={StyleSheet.absoluteFill}
-          // A bar picture that cannot be fetched leaves the plain bar.
+          // A bar picture that cannot be fetched leaves the plain bar until a try brings it.
           onError={() => setImageFailed(true)}
         />
       ) : null}
