@@ -1,7 +1,6 @@
 import { lazyScreen } from '../views/lazyScreen';
 
-// The panel's code is fetched when a page with a drawer is first drawn, so pages without one
-// (the start page among them) never carry it. It travels in the navigator's chunk: a chunk of
-// its own would share the toolkit's code with that one, which the bundler would then move into
-// a chunk fetched before the first screen.
-export const lazyDrawerPanel = lazyScreen(() => import('./navigatorChunk').then((late) => late.drawerView()));
+// Phones carry all of the app in one bundle: the panel's code is there already, and only runs
+// when a page with a drawer is first drawn. It is not reached through the browser's navigator
+// chunk, which would bring the browser's crash client into the phone bundle with it.
+export const lazyDrawerPanel = lazyScreen(() => import('../page/DrawerView').then((module) => module.DrawerView));
