@@ -15,6 +15,8 @@ const run = promisify(execFile);
 const root = join(import.meta.dirname, '..');
 const platforms = ['android', 'ios'];
 export const sdkPackages = ['react-native-google-mobile-ads', 'react-native-flurry-sdk', '@react-native-firebase/app', '@sentry/react-native'];
+// Modules only the browser runs that carry no `.web` mark: its late chunk and its crash client.
+const browserOnly = ['src/root/navigatorChunk.ts', 'src/root/browserCrashClient.ts'];
 
 /** The phone adapters of the app: every `.native.*` module of src/platform. */
 const phoneAdapters = () =>
@@ -67,7 +69,7 @@ export async function checkPhoneBundles() {
     mkdirSync(cacheDir, { recursive: true });
     writeFileSync(cacheFile, JSON.stringify(exports));
   }
-  const expected = { adapters: phoneAdapters(), sdkPackages };
+  const expected = { adapters: phoneAdapters(), sdkPackages, browserOnly };
   return platforms.map((platform) => ({
     platform,
     bytes: exports[platform].bytes,

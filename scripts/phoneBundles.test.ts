@@ -3,6 +3,7 @@ import { phoneBundleProblems } from './phoneBundles';
 const expected = {
   adapters: ['src/platform/mobileAds.native.tsx', 'src/platform/flurry.native.ts'],
   sdkPackages: ['react-native-google-mobile-ads', '@sentry/react-native'],
+  browserOnly: ['src/root/navigatorChunk.ts'],
 };
 // A source list as the bundler's map writes it: project files from the root, packages below it.
 const complete = [
@@ -30,6 +31,11 @@ test.each([
     'a bundle with web code',
     [...complete, '/src/platform/flurry.web.ts', '/node_modules/react-native-web/dist/index.js'],
     ['web code is in the bundle: /src/platform/flurry.web.ts', 'web code is in the bundle: /node_modules/react-native-web/dist/index.js'],
+  ],
+  [
+    "a bundle that reaches the browser's navigator chunk",
+    [...complete, '/src/root/navigatorChunk.ts'],
+    ["the browser's src/root/navigatorChunk.ts is in the bundle"],
   ],
   ['sources written relative to the map', complete.map((source) => `../..${source}`), []],
 ])('%s', (_case, sources, problems) => {

@@ -1,11 +1,14 @@
 // What a phone bundle must hold, read from the sources its source map lists: every phone
-// adapter of the app, the SDKs those adapters call, and nothing made for the web.
+// adapter of the app, the SDKs those adapters call, and nothing made for the web (its `.web`
+// files, and the browser's own modules that carry no such mark).
 
 export interface PhoneBundleExpectations {
   /** Project files that must be in, such as `src/platform/mobileAds.native.tsx`. */
   readonly adapters: readonly string[];
   /** Packages whose code must be in. */
   readonly sdkPackages: readonly string[];
+  /** Project files only a browser runs, named without `.web`, such as its navigator chunk. */
+  readonly browserOnly?: readonly string[];
 }
 
 /** The web toolkit and the app's own web files, none of which belongs in a phone bundle. */
@@ -29,6 +32,9 @@ export function phoneBundleProblems(sources: readonly string[], expected: PhoneB
   }
   for (const source of present) {
     if (webOnly(source)) problems.push(`web code is in the bundle: ${source}`);
+  }
+  for (const file of expected.browserOnly ?? []) {
+    if (present.has(projectPath(file))) problems.push(`the browser's ${file} is in the bundle`);
   }
   return problems;
 }
