@@ -109,15 +109,20 @@ test('Back on a dashboard drawn before the rest of the app is in returns to the 
   expect(app.errors).toEqual([]);
 });
 
+/** Opens the second dashboard early, from "Cover", and goes back from it with the browser's Back. */
+async function backFromEarlyDashboard(page: OpenedApp['page']) {
+  await page.getByRole('button', { name: 'Cover' }).click();
+  await page.waitForFunction((route) => location.pathname === route, second.route);
+  await page.goBack({ waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Cover' }).waitFor();
+}
+
 test('Back then Forward on a dashboard drawn before the rest of the app is in opens it again, and the app starts there with one entry per page', async () => {
   const held = await openWithLateCodeHeld();
   app = held.opened;
   const { page } = app;
   const entries = await page.evaluate(() => history.length);
-  await page.getByRole('button', { name: 'Cover' }).click();
-  await page.waitForFunction((route) => location.pathname === route, second.route);
-  await page.goBack({ waitUntil: 'commit' });
-  await page.getByRole('button', { name: 'Cover' }).waitFor();
+  await backFromEarlyDashboard(page);
   await page.goForward({ waitUntil: 'commit' });
   await page.waitForFunction((route) => location.pathname === route, second.route);
   // The early page shows the dashboard its address names.
@@ -144,10 +149,7 @@ test('Forward, once the rest of the app is in, to a dashboard gone back from bef
   app = held.opened;
   const { page } = app;
   const entries = await page.evaluate(() => history.length);
-  await page.getByRole('button', { name: 'Cover' }).click();
-  await page.waitForFunction((route) => location.pathname === route, second.route);
-  await page.goBack({ waitUntil: 'commit' });
-  await page.getByRole('button', { name: 'Cover' }).waitFor();
+  await backFromEarlyDashboard(page);
 
   held.letThrough();
   await held.lateCodeRun();
