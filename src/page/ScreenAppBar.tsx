@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,10 +23,10 @@ import { usePageTheme } from '../core/PageThemeContext';
 import { textStyleOf } from '../core/textStyleOf';
 import { useCubitState } from '../core/useCubitState';
 import { useHoverTitle } from './useHoverTitle';
+import { usePictureLoad } from './usePictureLoad';
 import { useAppConfig } from '../core/AppConfigContext';
 import { favouritesRoute, offersFavourites } from '../navigation/favouritesRoute';
 import { browserBack } from '../platform/browserBack';
-import { useRetryWhileFailed } from '../platform/useRetryWhileFailed';
 import { useTitleFocus } from '../core/useTitleFocus';
 import { OverflowMenu } from './OverflowMenu';
 
@@ -48,14 +48,9 @@ export function ScreenAppBar({ screen }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const drawer = useDrawerControl();
   const config = useAppConfig();
-  const [imageFailed, setImageFailed] = useState(false);
+  const imageRef = screen.appBarImage;
   // A bar picture that failed is asked for again, as the page's other pictures are.
-  const [imageAttempt, setImageAttempt] = useState(0);
-  const retryImage = useCallback(() => {
-    setImageFailed(false);
-    setImageAttempt((attempt) => attempt + 1);
-  }, []);
-  useRetryWhileFailed(imageFailed, retryImage);
+  const imageLoad = usePictureLoad(imageRef?.kind === 'remote' ? imageRef.url : imageRef?.path);
   const searchMode = useCubit(() => new SearchModeCubit());
   useSearchBackHandler(searchMode);
   const searchOpen = useCubitState(searchMode).kind === 'SearchOpen';
@@ -71,7 +66,7 @@ export function ScreenAppBar({ screen }: Props) {
     openAbout: () => navigation.push('/about'),
     openFavourites: offersFavourites(config) ? () => navigation.push(favouritesRoute) : undefined,
   });
-  const image = screen.appBarImage && !imageFailed ? imageSourceOf(screen.appBarImage) : undefined;
+  const image = imageRef && imageLoad.state !== 'failed' ? imageSourceOf(imageRef) : undefined;
 
   return (
     <View
@@ -85,13 +80,14 @@ export function ScreenAppBar({ screen }: Props) {
     >
       {image ? (
         <Image
-          key={imageAttempt}
+          key={imageLoad.attempt}
           source={image}
           contentFit="cover"
           contentPosition="center"
           style={StyleSheet.absoluteFill}
           // A bar picture that cannot be fetched leaves the plain bar until a try brings it.
-          onError={() => setImageFailed(true)}
+          onLoad={imageLoad.onLoad}
+          onError={imageLoad.onError}
         />
       ) : null}
       {/* While the search bar covers the toolbar, only the bar is offered to the keyboard and assistive technology. */}

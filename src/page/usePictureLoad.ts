@@ -21,8 +21,8 @@ interface Tried {
 
 /**
  * How the picture at `uri` is loading. One that failed is tried again each time the network
- * comes back, and on the app's retry schedule while it stays online. When `uri` changes (the box wants another size), a drawn picture stays drawn while
- * the new file comes.
+ * comes back, and on the app's retry schedule while it stays online. When `uri` changes (the box
+ * wants another size), a drawn picture stays drawn while the new file comes.
  */
 export function usePictureLoad(uri: string | undefined): PictureLoad {
   const [tried, setTried] = useState<Tried>({ uri, attempt: 0, state: 'loading' });
